@@ -1,0 +1,61 @@
+import { loadModuleSync } from '@expo/require-utils';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import path from 'node:path';
+
+// The app's own constants are TypeScript modules; the config loader compiles only this file, so it
+// loads them through the same compiler.
+const appModule = <T>(file: string): T => loadModuleSync(path.join(__dirname, 'src', file)) as T;
+const { brandColor, homeUrl, internalHosts } =
+  appModule<typeof import('./src/config')>('config.ts');
+const { homeUrlProblem } = appModule<typeof import('./src/configCheck')>('configCheck.ts');
+const { hexRgb } = appModule<typeof import('./src/colors')>('colors.ts');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problem = homeUrlProblem(homeUrl, internalHosts);
+  if (problem) throw new Error(`src/config.ts: ${problem}`);
+  return {
+    ...config,
+    name: 'QELU',
+    slug: 'qelu',
+    version: '1.0.0',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    primaryColor: hexRgb(brandColor),
+    // The window behind the first frame, the launch screen and the app's own splash are all white.
+    backgroundColor: '#FFFFFF',
+    platforms: ['android'],
+    android: {
+      package: 'com.qelu.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: '#FFFFFF',
+      },
+      // Pages may ask for the user's location; nothing else beyond the network is needed.
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
+      // Back presses are the app's to decide (history first, then a second press to leave).
+      predictiveBackGestureEnabled: false,
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/logo.png',
+          imageWidth: 240,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+        },
+      ],
+      './plugins/withSensorPortrait',
+    ],
+  };
+};

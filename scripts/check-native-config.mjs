@@ -1,0 +1,80 @@
+// Generates the Android project in a temporary copy (never in the working tree) and checks what
+// the app's config must put into its manifest: the orientation, the permissions and back handling.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const work = mkdtempSync(path.join(tmpdir(), 'qelu-prebuild-'));
+const failures = [];
+
+try {
+  for (const entry of [
+    'app.config.ts',
+    'package.json',
+    'tsconfig.json',
+    'assets',
+    'plugins',
+    'src',
+  ]) {
+    cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+
+  const manifest = readFileSync(
+    path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const tags = (name) => manifest.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+  const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+  const expect = (what, actual, wanted) => {
+    const ok = JSON.stringify(actual) === JSON.stringify(wanted);
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}: ${JSON.stringify(actual)}`);
+    if (!ok) failures.push(`${what}: wanted ${JSON.stringify(wanted)}`);
+  };
+
+  const activity = tags('activity').find(
+    (tag) => attribute(tag, 'android:name') === '.MainActivity',
+  );
+  expect(
+    'main activity orientation',
+    attribute(activity ?? '', 'android:screenOrientation'),
+    'sensorPortrait',
+  );
+
+  const permissions = tags('uses-permission');
+  const granted = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
+  expect('declared permissions', granted.map((tag) => attribute(tag, 'android:name')).sort(), [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.INTERNET',
+  ]);
+  // Libraries merge their own permissions into the release build; these are removed there.
+  const removed = permissions
+    .filter((tag) => attribute(tag, 'tools:node') === 'remove')
+    .map((tag) => attribute(tag, 'android:name'));
+  expect(
+    'storage permissions removed from merged libraries',
+    ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'].every(
+      (name) => removed.includes(name),
+    ),
+    true,
+  );
+
+  const application = tags('application')[0] ?? '';
+  expect('predictive back', attribute(application, 'android:enableOnBackInvokedCallback'), 'false');
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(`native configuration check failed:\n  ${failures.join('\n  ')}`);
+  process.exit(1);
+}
+console.log('native configuration check passed');

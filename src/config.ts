@@ -1,0 +1,14 @@
+// Build-time identity of the app. Rebranding means editing this file (and the logo): nothing else in
+// the code spells the domain or the colour.
+
+/** The site's domain: a lower-case host name without a port. */
+export const siteDomain = 'qelu.com';
+
+/** The address the app opens at start and after a successful retry: the site's root over https. */
+export const homeUrl = `https://${siteDomain}/`;
+
+/** Hosts whose pages stay inside the app; their subdomains count too. */
+export const internalHosts: readonly string[] = [siteDomain, `www.${siteDomain}`];
+
+/** Opaque brand orange, as ARGB. */
+export const brandColor = 0xffe2622c;

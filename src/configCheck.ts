@@ -1,0 +1,17 @@
+/**
+ * What is wrong with the build-time home address, if anything: it must be https and on one of the
+ * site's own hosts, or the app would open on a page it then treats as foreign.
+ */
+export function homeUrlProblem(homeUrl: string, internalHosts: readonly string[]): string | null {
+  let url: URL;
+  try {
+    url = new URL(homeUrl);
+  } catch {
+    return `homeUrl "${homeUrl}" is not a URL.`;
+  }
+  if (url.protocol !== 'https:') return `homeUrl "${homeUrl}" must use https.`;
+  if (!internalHosts.includes(url.hostname)) {
+    return `the host of homeUrl "${homeUrl}" must be one of ${internalHosts.join(', ')}.`;
+  }
+  return null;
+}

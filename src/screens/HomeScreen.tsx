@@ -1,0 +1,44 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { white } from '../colors';
+
+import { LoadingBar } from '../widgets/LoadingBar';
+import { splashView } from '../widgets/SplashView';
+import { _HomeScreenState, systemClock } from './homeScreenState';
+import { WebViewLayer } from './SiteWebView';
+
+/**
+ * The app's one screen: the site in a web view, with the loading bar and the splash drawn over it.
+ * The rules live in `_HomeScreenState`; this component only draws its fields.
+ */
+export const HomeScreen = memo(function HomeScreen() {
+  const [state] = useState(() => new _HomeScreenState(systemClock));
+  useEffect(() => {
+    state._attach();
+    return state._detach;
+  }, [state]);
+  const { progress, showSplash, hasError } = useSyncExternalStore(
+    state.subscribe,
+    state.getSnapshot,
+  );
+
+  return (
+    <SafeAreaView edges={frameEdges} style={styles.frame}>
+      <View style={styles.body}>
+        <WebViewLayer state={state} hidden={hasError} />
+        {progress < 1 && !hasError && <LoadingBar progress={progress} />}
+        {showSplash && splashView}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+// The page reaches down to the bottom edge; only the status bar area and the sides are kept clear.
+const frameEdges = ['top', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: white },
+  body: { flex: 1 },
+});

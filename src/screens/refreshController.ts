@@ -1,0 +1,33 @@
+import { Store } from './store';
+
+export interface RefreshView {
+  /** The indicator is shown. */
+  refreshing: boolean;
+  /** The page is scrolled to its top, so a pull down means refresh rather than scroll. */
+  enabled: boolean;
+}
+
+/**
+ * The pull-to-refresh gesture and its indicator. It keeps its own small store so that the
+ * indicator can change without redrawing the screen or the web view.
+ */
+export class RefreshController extends Store<RefreshView> {
+  constructor(private readonly onRefreshRequested: () => void) {
+    super({ refreshing: false, enabled: true });
+  }
+
+  /** The user pulled the page down. */
+  readonly refresh = (): void => {
+    this.update({ refreshing: true });
+    this.onRefreshRequested();
+  };
+
+  readonly endRefreshing = (): void => {
+    this.update({ refreshing: false });
+  };
+
+  /** Follows the page's vertical scroll position. */
+  readonly scrolledTo = (offsetY: number): void => {
+    this.update({ enabled: offsetY <= 0 });
+  };
+}

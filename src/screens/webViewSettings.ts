@@ -1,0 +1,59 @@
+import type { WebViewProps } from 'react-native-webview';
+
+/**
+ * Everything the web view runs under, as the props of `react-native-webview`. One object for the
+ * life of the app: the native side re-applies a setting whenever its prop changes, so it must never
+ * be rebuilt per render.
+ *
+ * Settings that have no prop, and what the phone gives for them (Android WebView defaults):
+ * - zoom: there is no `setSupportZoom` prop; turning the built-in zoom controls off is what keeps
+ *   pinch gestures from zooming, and the on-screen zoom buttons stay hidden.
+ * - initial scale 0, images loaded automatically, no image or network blocking, Safe Browsing on,
+ *   the enterprise authentication app-link policy on, no off-screen pre-raster, focus on the first
+ *   focusable element, the long-press context menu, minimum logical font size 8, default font size
+ *   16, the standard, sans-serif, fixed-width, cursive and fantasy families, UTF-8 as the default
+ *   text encoding, the dark strategy that prefers the page's own dark theme, no algorithmic
+ *   darkening under the app's light theme, overlay scroll bars that fade, and the default user agent
+ *   (with the application name below appended after a space): Android's defaults already are these.
+ * - the serif family, the default fixed-width font size, database storage and access to content
+ *   URLs: no prop reaches them, so Android's own values apply (serif, 13, off, off).
+ * - audio keeps playing in the background: the library pauses nothing when the app goes to the
+ *   background.
+ * - downloads are taken by the library's own download manager listener on Android.
+ */
+export const webViewSettings = {
+  javaScriptEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  // With multiple windows on and no window handler, `target="_blank"` links open an invisible
+  // window and the tap seems to do nothing; off, they load here and pass the navigation rule.
+  setSupportMultipleWindows: false,
+  mediaPlaybackRequiresUserAction: false,
+  allowsFullscreenVideo: true,
+  setBuiltInZoomControls: false,
+  setDisplayZoomControls: false,
+  textZoom: 100,
+  scalesPageToFit: true,
+  domStorageEnabled: true,
+  cacheEnabled: true,
+  cacheMode: 'LOAD_DEFAULT',
+  thirdPartyCookiesEnabled: true,
+  incognito: false,
+  saveFormDataDisabled: false,
+  mixedContentMode: 'compatibility',
+  allowFileAccess: true,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  geolocationEnabled: true,
+  // "none" composes the view with the rest of the screen; "hardware" would render it into an
+  // off-screen layer first.
+  androidLayerType: 'none',
+  minimumFontSize: 8,
+  forceDarkOn: false,
+  showsVerticalScrollIndicator: true,
+  showsHorizontalScrollIndicator: true,
+  overScrollMode: 'content',
+  applicationNameForUserAgent: 'QELUApp/1.0',
+  // Every navigation decision belongs to the app; with the library's default list, links of other
+  // schemes would be opened by the library itself before the app is asked.
+  originWhitelist: ['*'],
+} as const satisfies WebViewProps;

@@ -1,0 +1,15 @@
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+
+import { brandColor } from '../config';
+import { schemeRoles, seededScheme } from './colorScheme';
+
+describe('the colour scheme', () => {
+  it('is the Material Design 3 light scheme of the brand colour, with the brand colour as primary', () => {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(brandColor), false, 0);
+    const expected = Object.fromEntries(
+      schemeRoles.map((role) => [role, MaterialDynamicColors[role].getArgb(scheme) >>> 0]),
+    );
+    expected.primary = brandColor;
+    expect(seededScheme).toEqual(expected);
+  });
+});

@@ -1,0 +1,68 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { hexRgb, white, withOpacity } from '../colors';
+import { brandColor } from '../config';
+
+const logo = require('../../assets/images/logo.png');
+const logoSize = Image.resolveAssetSource(logo);
+
+const takeTouch = () => true;
+
+/**
+ * The logo at its natural size, narrowed to the room between the margins but never enlarged;
+ * the brand name in text when the image cannot be loaded.
+ */
+function Logo() {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Text style={styles.fallback}>QELU</Text>;
+  return (
+    <Image
+      testID="splash-logo"
+      source={logo}
+      resizeMode="contain"
+      style={styles.logo}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The start-up picture. It takes every touch so that nothing below it can be reached. */
+export const SplashView = memo(function SplashView() {
+  return (
+    <View testID="splash-view" style={styles.page} onStartShouldSetResponder={takeTouch}>
+      <View style={styles.gapTop} />
+      <View style={styles.logoBox}>
+        <Logo />
+      </View>
+      <View style={styles.gap} />
+      <ActivityIndicator size={26} color={hexRgb(brandColor)} />
+      <View style={styles.gap} />
+      <Text style={styles.footer}>QELU International Company Limited</Text>
+    </View>
+  );
+});
+
+/** One instance for every redraw: the splash has no inputs. */
+export const splashView = <SplashView />;
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: white, alignItems: 'center' },
+  gapTop: { flex: 3 },
+  gap: { flex: 2 },
+  logoBox: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 48 },
+  logo: {
+    width: logoSize?.width,
+    maxWidth: '100%',
+    aspectRatio: logoSize ? logoSize.width / logoSize.height : undefined,
+  },
+  fallback: { color: hexRgb(brandColor), fontSize: 44, fontWeight: '800', letterSpacing: 2 },
+  footer: {
+    color: withOpacity(0xff000000, 0.45),
+    fontSize: 12,
+    letterSpacing: 0.3,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+});
