@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageHost } from './messages/MessageHost';
 import { reportMissingPlatformComponents } from './platformComponents';
@@ -14,7 +14,7 @@ import { qeluTheme } from './theme/theme';
 /** The application root: the theme, the host for message bars, and the one screen. */
 export const QeluApp = memo(function QeluApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={qeluTheme}>
         <MessageHost>
           <HomeScreen />

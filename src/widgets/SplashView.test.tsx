@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { qeluTheme } from '../theme/theme';
+import { SplashView } from './SplashView';
+
+const renderSplash = () =>
+  render(
+    <PaperProvider theme={qeluTheme}>
+      <SplashView />
+    </PaperProvider>,
+  );
+
+describe('the splash', () => {
+  it('shows the logo, a spinner and the footer', () => {
+    renderSplash();
+    expect(screen.getByTestId('splash-logo').props.source).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('QELU International Company Limited')).toBeTruthy();
+    expect(screen.queryByText('QELU')).toBeNull();
+  });
+
+  it('shows the brand name in text, and nothing else changes, when the logo cannot be loaded', () => {
+    renderSplash();
+    fireEvent(screen.getByTestId('splash-logo'), 'error', {
+      nativeEvent: { error: 'decode failed' },
+    });
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    expect(screen.getByText('QELU')).toHaveStyle({
+      color: '#E2622C',
+      fontSize: 44,
+      fontWeight: '800',
+      letterSpacing: 2,
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('QELU International Company Limited')).toBeTruthy();
+  });
+
+  it('takes every touch that reaches it', () => {
+    renderSplash();
+    const splash = screen.getByTestId('splash-view');
+    expect(splash.props.onStartShouldSetResponder()).toBe(true);
+  });
+});
