@@ -1,4 +1,4 @@
-import { homeUrl, internalHosts } from './config';
+import { homeUrl, internalHosts, siteDomain } from './config';
 import { homeUrlProblem } from './configCheck';
 
 describe('the build check of the home address', () => {
@@ -7,15 +7,15 @@ describe('the build check of the home address', () => {
   });
 
   it.each([
-    ['https://qelu.com/', null],
-    ['https://www.qelu.com/', null],
-    ['http://qelu.com/', 'must use https'],
-    ['https://evil.test/', 'must be one of qelu.com, www.qelu.com'],
-    ['https://shop.qelu.com/', 'must be one of'],
-    ['https://qelu.com.evil.test/', 'must be one of'],
-    ['qelu.com', 'is not a URL'],
+    [`https://${siteDomain}/`, null],
+    [`https://www.${siteDomain}/`, null],
+    [`http://${siteDomain}/`, 'must use https'],
+    ['https://evil.test/', `must be one of ${siteDomain}, www.${siteDomain}`],
+    [`https://shop.${siteDomain}/`, 'must be one of'],
+    [`https://${siteDomain}.evil.test/`, 'must be one of'],
+    [siteDomain, 'is not a URL'],
   ])('%s: %p', (url, problem) => {
-    const found = homeUrlProblem(url, ['qelu.com', 'www.qelu.com']);
+    const found = homeUrlProblem(url, internalHosts);
     if (problem === null) expect(found).toBeNull();
     else expect(found).toContain(problem);
   });

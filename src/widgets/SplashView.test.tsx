@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { hexRgb } from '../colors';
+import { brandColor } from '../config';
 import { qeluTheme } from '../theme/theme';
 import { SplashView } from './SplashView';
 
@@ -27,7 +29,7 @@ describe('the splash', () => {
     });
     expect(screen.queryByTestId('splash-logo')).toBeNull();
     expect(screen.getByText('QELU')).toHaveStyle({
-      color: '#E2622C',
+      color: hexRgb(brandColor),
       fontSize: 44,
       fontWeight: '800',
       letterSpacing: 2,
