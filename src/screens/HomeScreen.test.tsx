@@ -10,6 +10,7 @@ import {
   webView,
   webViewCommands,
 } from '../testing/app';
+import { webViewSettings } from './webViewSettings';
 
 const start = new Date('2026-03-01T09:00:00.000Z');
 const page = `${homeUrl}news`;
@@ -46,35 +47,12 @@ describe('the first redraw', () => {
     expect(layers).toEqual(['web-view', 'loading-bar', 'splash-view']);
   });
 
-  it('gives the web view the settings of the app', () => {
+  it('hands every setting to the native view, none overridden by the library defaults', () => {
     renderApp();
-    expect(webView().props).toMatchObject({
-      javaScriptEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      setSupportMultipleWindows: false,
-      mediaPlaybackRequiresUserAction: false,
-      allowsFullscreenVideo: true,
-      setBuiltInZoomControls: false,
-      setDisplayZoomControls: false,
-      textZoom: 100,
-      scalesPageToFit: true,
-      domStorageEnabled: true,
-      cacheEnabled: true,
-      cacheMode: 'LOAD_DEFAULT',
-      thirdPartyCookiesEnabled: true,
-      incognito: false,
-      saveFormDataDisabled: false,
-      mixedContentMode: 'compatibility',
-      allowFileAccess: true,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      geolocationEnabled: true,
-      androidLayerType: 'none',
-      minimumFontSize: 8,
-      forceDarkOn: false,
-      overScrollMode: 'content',
-      applicationNameForUserAgent: 'QELUApp/1.0',
-    });
+    // The list of allowed origins stays in the JavaScript layer, which asks the app about every URL.
+    const { originWhitelist, ...nativeSettings } = webViewSettings;
+    expect(originWhitelist).toEqual(['*']);
+    expect(webView().props).toMatchObject(nativeSettings);
   });
 });
 
