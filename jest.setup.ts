@@ -21,3 +21,22 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 // keep the pull-to-refresh wiring under test.
 jest.unmock('react-native/Libraries/Components/RefreshControl/RefreshControl');
 jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
+
+// Linking runs for real down to its native module, where the phone's answer is played instead.
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: {
+    openURL: jest.fn(() => Promise.resolve(true)),
+    canOpenURL: jest.fn(() => Promise.resolve(true)),
+    getInitialURL: jest.fn(() => Promise.resolve(null)),
+    openSettings: jest.fn(() => Promise.resolve()),
+    sendIntent: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+// Leaving the app ends the activity on the native side.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
+  __esModule: true,
+  default: { invokeDefaultBackPressHandler: jest.fn() },
+}));

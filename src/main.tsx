@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useEffect, useState } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,18 +9,26 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { MessageHost } from './messages/MessageHost';
 import { reportMissingPlatformComponents } from './platformComponents';
 import { HomeScreen } from './screens/HomeScreen';
+import { Store } from './store';
 import { qeluTheme } from './theme/theme';
 
-/** The application root: the theme, the host for message bars, and the one screen. */
-export const QeluApp = memo(function QeluApp() {
+/** What the root gives every screen: the window's insets, the theme and the message host. */
+export function AppFrame({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={qeluTheme}>
-        <MessageHost>
-          <HomeScreen />
-        </MessageHost>
+        <MessageHost>{children}</MessageHost>
       </PaperProvider>
     </SafeAreaProvider>
+  );
+}
+
+/** The application root, with its one screen. */
+export const QeluApp = memo(function QeluApp() {
+  return (
+    <AppFrame>
+      <HomeScreen />
+    </AppFrame>
   );
 });
 
@@ -31,37 +39,23 @@ const app = <QeluApp />;
  * has run, so the root is registered at once and draws nothing, with the native launch screen still
  * up, until then.
  */
-function createStartGate() {
-  let opened = false;
-  const waiting = new Set<() => void>();
+class StartGate extends Store<{ open: boolean }> {
+  constructor() {
+    super({ open: false });
+  }
 
-  function StartGate() {
-    const [open, setOpen] = useState(opened);
-    useEffect(() => {
-      if (opened) {
-        setOpen(true);
-        return;
-      }
-      const show = () => setOpen(true);
-      waiting.add(show);
-      return () => {
-        waiting.delete(show);
-      };
-    }, []);
+  readonly open = (): void => this.update({ open: true });
+}
+
+function gatedRoot(gate: StartGate) {
+  return function Root() {
+    const { open } = useSyncExternalStore(gate.subscribe, gate.getSnapshot);
     if (!open) return null;
     return (
       <View style={styles.root} onLayout={hideLaunchScreen}>
         {app}
       </View>
     );
-  }
-
-  return {
-    StartGate,
-    open() {
-      opened = true;
-      waiting.forEach((show) => show());
-    },
   };
 }
 
@@ -73,8 +67,8 @@ function hideLaunchScreen() {
 export async function main(): Promise<void> {
   reportMissingPlatformComponents(console.warn);
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  const gate = createStartGate();
-  registerRootComponent(gate.StartGate);
+  const gate = new StartGate();
+  registerRootComponent(gatedRoot(gate));
 
   StatusBar.setBarStyle('dark-content');
   StatusBar.setBackgroundColor('transparent');

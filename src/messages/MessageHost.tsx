@@ -1,10 +1,47 @@
-import type { ReactNode } from 'react';
-import { Portal } from 'react-native-paper';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+
+import { cssColor } from '../colors';
+import { MessageBars } from './messageBars';
+
+/** How long a bar stays open, once its opening animation has finished. */
+export const messageDurationMs = 1600;
+
+const ShowMessage = createContext<(text: string) => void>(() => {
+  throw new Error('A message was shown outside the message host.');
+});
+
+/** Shows a floating message bar through the host of the app's root. */
+export const useShowMessage = () => useContext(ShowMessage);
 
 /**
- * Where the screen's message bars are drawn: over everything the screen shows, the splash
- * included.
+ * The host for the screen's message bars. It draws its bar after its children, so the bar lies
+ * over everything the screen shows, the splash included.
  */
 export function MessageHost({ children }: { children: ReactNode }) {
-  return <Portal.Host>{children}</Portal.Host>;
+  const theme = useTheme();
+  // The toolkit's bar closes in 100 ms at the theme's animation scale.
+  const [bars] = useState(() => new MessageBars(100 * theme.animation.scale));
+  const { bar, visible } = useSyncExternalStore(bars.subscribe, bars.getSnapshot);
+  return (
+    <ShowMessage.Provider value={bars.show}>
+      {children}
+      {bar && (
+        <Snackbar
+          key={bar.id}
+          visible={visible}
+          onDismiss={bars.dismiss}
+          duration={messageDurationMs}
+          style={styles.bar}
+        >
+          {bar.text}
+        </Snackbar>
+      )}
+    </ShowMessage.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: cssColor(0xdd000000) },
+});

@@ -169,7 +169,7 @@ describe('redraws', () => {
     const first = webView();
     const { source, newSource, onLoadingProgress } = first.props;
     native.scroll(300);
-    playPageLoad(homeUrl, [5, 20, 40, 60, 80, 100]);
+    playPageLoad(homeUrl, { progress: [5, 20, 40, 60, 80, 100] });
     elapse(1200);
     native.scroll(0);
     playPageLoad(page);

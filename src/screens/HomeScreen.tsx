@@ -3,22 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { white } from '../colors';
+import { useShowMessage } from '../messages/MessageHost';
 
 import { LoadingBar } from '../widgets/LoadingBar';
 import { splashView } from '../widgets/SplashView';
 import { _HomeScreenState, systemClock } from './homeScreenState';
 import { WebViewLayer } from './SiteWebView';
+import { useBackPress } from './useBackPress';
 
 /**
  * The app's one screen: the site in a web view, with the loading bar and the splash drawn over it.
- * The rules live in `_HomeScreenState`; this component only draws its fields.
+ * The rules live in `_HomeScreenState`; this component only draws its fields and forwards the back
+ * button to it.
  */
 export const HomeScreen = memo(function HomeScreen() {
   const [state] = useState(() => new _HomeScreenState(systemClock));
+  const showMessage = useShowMessage();
   useEffect(() => {
-    state._attach();
+    state._attach(showMessage);
     return state._detach;
-  }, [state]);
+  }, [state, showMessage]);
+  useBackPress(state._handleBack);
   const { progress, showSplash, hasError } = useSyncExternalStore(
     state.subscribe,
     state.getSnapshot,

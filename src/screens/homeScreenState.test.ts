@@ -28,7 +28,7 @@ function fakeClock(startAt = 1_000_000) {
 
 function shownState(time = fakeClock()) {
   const state = new _HomeScreenState(time.clock);
-  state._attach();
+  state._attach(() => {});
   return { state, time };
 }
 
@@ -91,6 +91,7 @@ describe('pull-to-refresh', () => {
       reload: () => {
         throw new Error('native view gone');
       },
+      goBack: () => {},
     });
     state._refreshController.refresh();
     expect(state._refreshController.getSnapshot().refreshing).toBe(false);

@@ -1,16 +1,22 @@
+import { BackHandler, Linking } from 'react-native';
 import type {
+  WebViewNavigation,
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isWithinExitWindow } from './exitWindow';
+import { navigationDecision } from './navigationPolicy';
 import { isPageStart, progressPercent } from './pageEvents';
 import { RefreshController } from './refreshController';
 import { remainingSplashMs } from './splashTiming';
-import { Store } from './store';
+import { Store } from '../store';
+import { linkNotOpened, noAppForLink, pressBackAgainToExit } from './texts';
 
 /** The operations the screen calls on its web view. */
 export interface WebViewController {
   reload(): void;
+  goBack(): void;
 }
 
 /** The wall clock and one-shot timers, given from outside so that tests can set them. */
@@ -24,6 +30,19 @@ export const systemClock: Clock = {
   setTimeout: (callback, ms) => {
     setTimeout(callback, ms);
   },
+};
+
+/** The phone's services that the screen hands work to. */
+export interface Platform {
+  /** Opens a URL in another app; anything but `true` means it was not opened. */
+  openURL(url: string): Promise<unknown>;
+  /** Ends the app's activity. */
+  exitApp(): void;
+}
+
+export const systemPlatform: Platform = {
+  openURL: (url) => Linking.openURL(url),
+  exitApp: () => BackHandler.exitApp(),
 };
 
 /** The fields that the screen draws from. */
@@ -42,10 +61,17 @@ export interface ScreenView {
 export class _HomeScreenState extends Store<ScreenView> {
   _webController: WebViewController | undefined;
   readonly _refreshController: RefreshController;
+  _lastBackPress: number | undefined;
   readonly _startedAt: number;
+  /** The web view has no "can go back" query; its navigation events carry the latest answer. */
+  private canGoBack = false;
   private shown = false;
+  private showMessage: ((text: string) => void) | undefined;
 
-  constructor(private readonly clock: Clock = systemClock) {
+  constructor(
+    private readonly clock: Clock = systemClock,
+    private readonly platform: Platform = systemPlatform,
+  ) {
     super({ progress: 0, showSplash: true, hasError: false, retrying: false });
     this._startedAt = clock.now();
     this._refreshController = new RefreshController(this._onPullToRefresh);
@@ -68,13 +94,21 @@ export class _HomeScreenState extends Store<ScreenView> {
     return this.shown;
   }
 
-  readonly _attach = (): void => {
+  /** The screen is shown, with the message host of the root that shows it. */
+  readonly _attach = (showMessage: (text: string) => void): void => {
     this.shown = true;
+    this.showMessage = showMessage;
   };
 
   readonly _detach = (): void => {
     this.shown = false;
+    this.showMessage = undefined;
   };
+
+  /** Only for the shown screen: without it there is no host to show a message in. */
+  _toast(message: string): void {
+    this.showMessage?.(message);
+  }
 
   /** Change and redraw: only for the fields the screen shows, and only while it is shown. */
   private changeAndRedraw(patch: Partial<ScreenView>): void {
@@ -132,6 +166,64 @@ export class _HomeScreenState extends Store<ScreenView> {
     }
   };
 
+  /**
+   * Answers at once: the native side waits at most 250 ms for the answer and then allows the load.
+   * A hand-off therefore runs on its own after the web view has been told to cancel.
+   */
+  readonly _shouldOverrideUrlLoading = (url: string | null | undefined): boolean => {
+    if (navigationDecision(url) === 'allow') return true;
+    void this._openExternally(url ?? '');
+    return false;
+  };
+
+  /** Hands a URL to another app; says so when that failed, if the screen is still there to say it. */
+  readonly _openExternally = async (url: string): Promise<void> => {
+    let opened: unknown;
+    try {
+      opened = await this.platform.openURL(url);
+    } catch {
+      if (this.shown) this._toast(noAppForLink);
+      return;
+    }
+    if (opened !== true && this.shown) this._toast(linkNotOpened);
+  };
+
+  /**
+   * Where a download goes: to another app, like a foreign link. On Android the web view library
+   * gives downloads to the system's download manager itself and reports none of them, so nothing
+   * calls this yet.
+   */
+  readonly _onDownloadRequested = (url: string): Promise<void> => this._openExternally(url);
+
+  readonly _onNavigationStateChange = (navigation: WebViewNavigation): void => {
+    this.canGoBack = navigation.canGoBack === true;
+  };
+
+  /** Back walks the page history; with none left, or on the offline screen, it asks to leave. */
+  readonly _handleBack = (): void => {
+    const controller = this._webController;
+    if (!this._hasError && controller && this.canGoBack) {
+      try {
+        controller.goBack();
+        return;
+      } catch {
+        // A web view that cannot go back is treated like one without history.
+      }
+    }
+    this._confirmExit();
+  };
+
+  /** The first press shows the hint; a second one within the window leaves the app. */
+  _confirmExit(): void {
+    const now = this.clock.now();
+    if (isWithinExitWindow(this._lastBackPress, now)) {
+      this.platform.exitApp();
+      return;
+    }
+    this._lastBackPress = now;
+    this._toast(pressBackAgainToExit);
+  }
+
   /** The web view's events, mapped once so that the web view's props never change. */
   readonly webViewEvents = {
     onLoadStart: (event: WebViewNavigationEvent) => {
@@ -141,6 +233,9 @@ export class _HomeScreenState extends Store<ScreenView> {
       this._onProgressChanged(progressPercent(event.nativeEvent.progress));
     },
     onLoad: () => this._onLoadStop(),
+    onNavigationStateChange: this._onNavigationStateChange,
+    onShouldStartLoadWithRequest: (request: { url?: string | null }) =>
+      this._shouldOverrideUrlLoading(request.url),
     onScroll: (event: { nativeEvent: { contentOffset?: { y: number } } }) => {
       this._refreshController.scrolledTo(event.nativeEvent.contentOffset?.y ?? 0);
     },

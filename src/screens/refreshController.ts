@@ -1,4 +1,4 @@
-import { Store } from './store';
+import { Store } from '../store';
 
 export interface RefreshView {
   /** The indicator is shown. */

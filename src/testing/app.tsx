@@ -1,9 +1,13 @@
 // Renders the real app tree and plays the events that the Android side of the web view sends,
 // in the order it sends them.
 import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { QeluApp } from '../main';
+import { AppFrame, QeluApp } from '../main';
+import { HomeScreen } from '../screens/HomeScreen';
 
 type NativeFacts = Record<string, unknown>;
 
@@ -43,6 +47,24 @@ export function renderApp() {
   return result;
 }
 
+/**
+ * Renders the screen inside the root's frame, with a way to take the screen away while the root and
+ * its message host stay.
+ */
+export function renderRemovableScreen() {
+  const result = render(
+    <AppFrame>
+      <HomeScreen />
+    </AppFrame>,
+  );
+  reportSafeArea();
+  return {
+    removeScreen() {
+      result.rerender(<AppFrame />);
+    },
+  };
+}
+
 /** The native web view as rendered by the library. */
 export const webView = (): ReactTestInstance => screen.getByTestId('web-view');
 
@@ -61,8 +83,13 @@ export function webViewCommands(): string[] {
   return dispatchCommand.mock.calls.map(([, command]: [unknown, string]) => command);
 }
 
-function navigationFacts(url: string, loading: boolean): NativeFacts {
-  return { target: 1, url, loading, title: '', canGoBack: false, canGoForward: false };
+interface History {
+  /** What the engine answers for "can go back" at the moment of the event. */
+  canGoBack?: boolean;
+}
+
+function navigationFacts(url: string, loading: boolean, { canGoBack = false }: History = {}) {
+  return { target: 1, url, loading, title: '', canGoBack, canGoForward: false };
 }
 
 function send(handler: string, facts: NativeFacts) {
@@ -77,8 +104,8 @@ function send(handler: string, facts: NativeFacts) {
 /** The native side's events, one call each. */
 export const native = {
   /** From the visited-history callback: `loading` is true while the page is below 100 %. */
-  loadingStart(url: string, { loading = true } = {}) {
-    send('onLoadingStart', navigationFacts(url, loading));
+  loadingStart(url: string, { loading = true, ...history }: { loading?: boolean } & History = {}) {
+    send('onLoadingStart', navigationFacts(url, loading, history));
   },
   /** The engine's percentage, sent as the library does: a 32-bit float fraction. */
   loadingProgress(url: string, percent: number) {
@@ -91,8 +118,8 @@ export const native = {
       progress: Math.fround(percent / 100),
     });
   },
-  loadingFinish(url: string) {
-    send('onLoadingFinish', navigationFacts(url, false));
+  loadingFinish(url: string, history: History = {}) {
+    send('onLoadingFinish', navigationFacts(url, false, history));
   },
   scroll(y: number) {
     send('onScroll', { contentOffset: { x: 0, y } });
@@ -100,13 +127,74 @@ export const native = {
 };
 
 /** A page that loads without error: start, progress ticks, finish. */
-export function playPageLoad(url: string, progress: readonly number[] = [10, 45, 80, 100]) {
-  native.loadingStart(url);
+export function playPageLoad(
+  url: string,
+  { progress = [10, 45, 80, 100], ...history }: { progress?: readonly number[] } & History = {},
+) {
+  native.loadingStart(url, history);
   for (const percent of progress) native.loadingProgress(url, percent);
-  native.loadingFinish(url);
+  native.loadingFinish(url, history);
 }
 
 /** A single-page site changing its route: the history callback alone, after the page finished. */
-export function playHistoryChange(url: string) {
-  native.loadingStart(url, { loading: false });
+export function playHistoryChange(url: string, history: History = {}) {
+  native.loadingStart(url, { loading: false, ...history });
 }
+
+let lastLock = 0;
+
+/**
+ * The engine asks whether to load `url`, the way the Android side does: through the library's
+ * messaging module, with a lock that the answer releases. Returns that answer.
+ */
+export function requestNavigation(url: string): boolean {
+  const lockIdentifier = ++lastLock;
+  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
+    onShouldStartLoadWithRequest(event: object): void;
+  };
+  act(() => {
+    messaging.onShouldStartLoadWithRequest({
+      nativeEvent: { ...navigationFacts(url, true), lockIdentifier },
+      messagingModuleName: webView().props.messagingModuleName,
+    });
+  });
+  const answers = jest
+    .mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier)
+    .mock.calls.filter(([, lock]) => lock === lockIdentifier);
+  if (answers.length !== 1) throw new Error(`${answers.length} answers for ${url}`);
+  return answers[0]![0];
+}
+
+const nativeMock = <T,>(path: string) => jest.requireMock<{ default: T }>(path).default;
+
+/** The phone's URL launcher, as Linking reaches it. */
+export const launcher = () =>
+  nativeMock<{ openURL: jest.Mock<Promise<unknown>, [string]> }>(
+    'react-native/Libraries/Linking/NativeIntentAndroid',
+  ).openURL;
+
+/** Every call that reached the phone's URL launcher, through either of its methods. */
+export const launcherCalls = () => {
+  const intents = nativeMock<Record<'openURL' | 'canOpenURL', jest.Mock>>(
+    'react-native/Libraries/Linking/NativeIntentAndroid',
+  );
+  return [...intents.openURL.mock.calls, ...intents.canOpenURL.mock.calls].length;
+};
+
+/** Settles the launcher's pending answers and what the app does with them. */
+export async function settle() {
+  await act(async () => {});
+}
+
+/** The system back button. */
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Whether the app asked the system to end its activity. */
+export const exitRequests = () =>
+  nativeMock<{ invokeDefaultBackPressHandler: jest.Mock }>(
+    'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
+  ).invokeDefaultBackPressHandler.mock.calls.length;

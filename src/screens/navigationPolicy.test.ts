@@ -1,0 +1,69 @@
+import { siteDomain } from '../config';
+import { _isInternal, navigationDecision } from './navigationPolicy';
+
+const site = siteDomain;
+
+describe('the host test', () => {
+  it.each([
+    [site, true],
+    [`www.${site}`, true],
+    [site.toUpperCase(), true],
+    [`shop.${site}`, true],
+    [`a.b.www.${site}`, true],
+    ['', false],
+    [`evil${site}`, false],
+    [`${site}.evil.test`, false],
+    [`${site}.`, false],
+    [`www${site}`, false],
+    [`${site}x`, false],
+    ['evil.test', false],
+  ])('%p is internal: %p', (host, internal) => {
+    expect(_isInternal(host)).toBe(internal);
+  });
+});
+
+// Each row says which host the WHATWG URL rules give, so the expected decision follows from the
+// host the web view would really connect to.
+describe('the navigation decision', () => {
+  it.each([
+    // absent URLs
+    ['', 'allow', 'no URL: nothing to decide'],
+    // the site itself
+    [`https://${site}/`, 'allow', `host ${site}`],
+    [`https://www.${site}/account?x=1#top`, 'allow', `host www.${site}`],
+    [`http://${site}/`, 'allow', 'plain http of the site stays, not upgraded'],
+    [`HTTPS://${site.toUpperCase()}/`, 'allow', 'scheme and host are lower-cased'],
+    [`Http://Www.${site}/`, 'allow', 'mixed case'],
+    [`https://${site}:8443/`, 'allow', 'the port plays no part'],
+    [`https://user:pw@${site}/`, 'allow', 'userinfo is not the host'],
+    [`https://deep.sub.${site}/`, 'allow', 'subdomains at any depth'],
+    [`https://${site.replace('.', '%2E')}/`, 'allow', `percent-decoded to ${site}`],
+    [`https://evil.test%2E${site}/`, 'allow', `percent-decoded to evil.test.${site}, a subdomain`],
+    // foreign hosts dressed as the site
+    [`https://${site}@evil.test/`, 'cancel', 'userinfo trick: host evil.test'],
+    [`https://evil.test\\@${site}/`, 'cancel', 'a backslash ends the host: evil.test'],
+    [`https://evil${site}/`, 'cancel', 'ends with the letters of the domain only'],
+    [`https://${site}.evil.test/`, 'cancel', 'begins with the domain and goes on'],
+    [`https://${site}./`, 'cancel', 'trailing dot: a different host name'],
+    [`https://${site}%2Fevil.test/`, 'cancel', 'a decoded slash makes the host invalid'],
+    ['https://evil.test/', 'cancel', 'another site'],
+    ['https:///', 'cancel', 'https without a host does not parse'],
+    ['http://', 'cancel', 'http without a host does not parse'],
+    // other schemes
+    ['javascript:alert(document.cookie)', 'cancel', 'script URL'],
+    [`intent://${site}/#Intent;scheme=https;end`, 'cancel', 'an intent is another app'],
+    ['file:///data/data/app/secret', 'cancel', 'local files'],
+    ['data:text/html,<h1>hi</h1>', 'cancel', 'data URL'],
+    ['about:blank', 'cancel', 'blank page'],
+    ['tel:+8801700000000', 'cancel', 'telephone link'],
+    [`mailto:info@${site}`, 'cancel', 'mail link'],
+    [`//${site}/`, 'cancel', 'scheme-relative text does not parse on its own'],
+    ['not a url', 'cancel', 'no scheme at all'],
+  ])('%p: %p (%s)', (url, decision) => {
+    expect(navigationDecision(url)).toBe(decision);
+  });
+
+  it.each([null, undefined])('allows a navigation whose URL is %p', (url) => {
+    expect(navigationDecision(url)).toBe('allow');
+  });
+});
