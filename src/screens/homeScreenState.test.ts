@@ -1,4 +1,6 @@
-import { _HomeScreenState, type Clock } from './homeScreenState';
+import { _HomeScreenState, type Clock, type Platform } from './homeScreenState';
+import { linkNotOpened, noAppForLink } from './texts';
+import { homeUrl } from '../config';
 
 /** A clock whose time and timers move only when the test says so. */
 function fakeClock(startAt = 1_000_000) {
@@ -26,10 +28,15 @@ function fakeClock(startAt = 1_000_000) {
   };
 }
 
-function shownState(time = fakeClock()) {
-  const state = new _HomeScreenState(time.clock);
-  state._attach(() => {});
-  return { state, time };
+function shownState(time = fakeClock(), platform: Partial<Platform> = {}) {
+  const messages: string[] = [];
+  const state = new _HomeScreenState(time.clock, {
+    openURL: () => Promise.resolve(true),
+    exitApp: () => {},
+    ...platform,
+  });
+  state._attach((text) => messages.push(text));
+  return { state, time, messages };
 }
 
 describe('the splash wait', () => {
@@ -96,4 +103,33 @@ describe('pull-to-refresh', () => {
     state._refreshController.refresh();
     expect(state._refreshController.getSnapshot().refreshing).toBe(false);
   });
+});
+
+describe('a download', () => {
+  it.each([
+    ['opened by another app', () => Promise.resolve(true), []],
+    ['not opened', () => Promise.resolve(false), [linkNotOpened]],
+    ['without an app to take it', () => Promise.reject(new Error('no activity')), [noAppForLink]],
+    [
+      'whose URL the launcher refuses outright',
+      () => {
+        throw new Error('invalid URL');
+      },
+      [noAppForLink],
+    ],
+  ])(
+    'is handed to another app, whatever its host, and when %s shows %j',
+    async (_, openURL, shown) => {
+      const opened: string[] = [];
+      const { state, messages } = shownState(fakeClock(), {
+        openURL: (url) => {
+          opened.push(url);
+          return openURL();
+        },
+      });
+      await state._onDownloadRequested(`${homeUrl}files/report.pdf`);
+      expect(opened).toEqual([`${homeUrl}files/report.pdf`]);
+      expect(messages).toEqual(shown);
+    },
+  );
 });

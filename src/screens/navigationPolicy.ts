@@ -2,7 +2,7 @@ import { internalHosts } from '../config';
 
 /**
  * Whether a host is one of the site's own: a host of `internalHosts`, or any host below one of
- * them. Letters that merely end like the domain (`evilqelu.com`), or a domain that goes on after it,
+ * them. Letters that merely end like the domain (`evil` + domain), or a domain that goes on after it,
  * do not count.
  */
 export function _isInternal(host: string): boolean {
