@@ -65,6 +65,7 @@ export class _HomeScreenState extends Store<ScreenView> {
   readonly _startedAt: number;
   /** The web view has no "can go back" query; its navigation events carry the latest answer. */
   private canGoBack = false;
+  /** The screen is still shown: from its mount until it is removed. */
   private shown = false;
   private showMessage: ((text: string) => void) | undefined;
 
@@ -87,11 +88,6 @@ export class _HomeScreenState extends Store<ScreenView> {
 
   get _hasError(): boolean {
     return this.getSnapshot().hasError;
-  }
-
-  /** The screen is still shown: from its mount until it is removed. */
-  get _isShown(): boolean {
-    return this.shown;
   }
 
   /** The screen is shown, with the message host of the root that shows it. */
