@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 // Only what needs a phone is replaced. The web view's JavaScript layer, React Native's components
 // and the UI library run for real.
 
@@ -40,3 +42,14 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
   __esModule: true,
   default: { invokeDefaultBackPressHandler: jest.fn() },
 }));
+
+// The network library's native module answers with the phone's connection; tests change it with
+// `setConnection` in `src/testing/app.tsx`.
+NativeModules.RNCNetInfo = {
+  configure: jest.fn(),
+  getCurrentState: jest.fn(() =>
+    Promise.resolve({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }),
+  ),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import { linkNotOpened, pressBackAgainToExit } from '../screens/texts';
+import { linkNotOpened, pressBackAgainToExit } from '../texts';
 import {
   launcher,
   playPageLoad,

@@ -6,13 +6,15 @@ import { white } from '../colors';
 import { useShowMessage } from '../messages/MessageHost';
 
 import { LoadingBar } from '../widgets/LoadingBar';
+import { OfflineView } from '../widgets/OfflineView';
 import { splashView } from '../widgets/SplashView';
 import { _HomeScreenState, systemClock } from './homeScreenState';
 import { WebViewLayer } from './SiteWebView';
 import { useBackPress } from './useBackPress';
 
 /**
- * The app's one screen: the site in a web view, with the loading bar and the splash drawn over it.
+ * The app's one screen: the site in a web view, with the loading bar, the offline view and the
+ * splash drawn over it, bottom to top.
  * The rules live in `_HomeScreenState`; this component only draws its fields and forwards the back
  * button to it.
  */
@@ -24,7 +26,7 @@ export const HomeScreen = memo(function HomeScreen() {
     return state._detach;
   }, [state, showMessage]);
   useBackPress(state._handleBack);
-  const { progress, showSplash, hasError } = useSyncExternalStore(
+  const { progress, showSplash, hasError, retrying } = useSyncExternalStore(
     state.subscribe,
     state.getSnapshot,
   );
@@ -34,6 +36,7 @@ export const HomeScreen = memo(function HomeScreen() {
       <View style={styles.body}>
         <WebViewLayer state={state} hidden={hasError} />
         {progress < 1 && !hasError && <LoadingBar progress={progress} />}
+        {hasError && <OfflineView onRetry={state._retry} retrying={retrying} />}
         {showSplash && splashView}
       </View>
     </SafeAreaView>

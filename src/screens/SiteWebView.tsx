@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -6,6 +6,7 @@ import { brandColor } from '../config';
 import { hexRgb, white } from '../colors';
 import type { _HomeScreenState } from './homeScreenState';
 import { homeSource } from './homeRequest';
+import { nativeWebViewReporting } from './nativeWebView';
 import { webViewSettings } from './webViewSettings';
 
 // The library draws a spinner over the page while it reloads and an error text after a failure;
@@ -21,10 +22,13 @@ interface Props {
  * the native view is never re-created or reloaded by a redraw of the screen.
  */
 const SiteWebView = memo(function SiteWebView({ state }: Props) {
+  const [nativeConfig] = useState(() => ({
+    component: nativeWebViewReporting(state._onWebViewCreated),
+  }));
   return (
     <WebView
       testID="web-view"
-      ref={state._onWebViewCreated}
+      nativeConfig={nativeConfig}
       source={homeSource}
       style={styles.webView}
       {...webViewSettings}

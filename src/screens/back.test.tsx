@@ -9,7 +9,7 @@ import {
   renderApp,
   webViewCommands,
 } from '../testing/app';
-import { pressBackAgainToExit } from './texts';
+import { pressBackAgainToExit } from '../texts';
 
 const start = new Date('2026-03-01T09:00:00.000Z').getTime();
 

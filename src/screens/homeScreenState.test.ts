@@ -1,5 +1,5 @@
 import { _HomeScreenState, type Clock, type Platform } from './homeScreenState';
-import { linkNotOpened, noAppForLink } from './texts';
+import { linkNotOpened, noAppForLink } from '../texts';
 import { homeUrl } from '../config';
 
 /** A clock whose time and timers move only when the test says so. */
@@ -33,6 +33,8 @@ function shownState(time = fakeClock(), platform: Partial<Platform> = {}) {
   const state = new _HomeScreenState(time.clock, {
     openURL: () => Promise.resolve(true),
     exitApp: () => {},
+    connectivity: () => Promise.resolve(['wifi']),
+    log: () => {},
     ...platform,
   });
   state._attach((text) => messages.push(text));
@@ -99,6 +101,7 @@ describe('pull-to-refresh', () => {
         throw new Error('native view gone');
       },
       goBack: () => {},
+      loadUrl: () => {},
     });
     state._refreshController.refresh();
     expect(state._refreshController.getSnapshot().refreshing).toBe(false);

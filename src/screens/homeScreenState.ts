@@ -1,22 +1,30 @@
+import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking } from 'react-native';
 import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { homeUrl } from '../config';
+import { connectionKinds, hasNoConnection, type ConnectionKind } from './connectivity';
 import { isWithinExitWindow } from './exitWindow';
+import { httpErrorDescription } from './loadErrors';
 import { navigationDecision } from './navigationPolicy';
 import { isPageStart, progressPercent } from './pageEvents';
 import { RefreshController } from './refreshController';
 import { remainingSplashMs } from './splashTiming';
 import { Store } from '../store';
-import { linkNotOpened, noAppForLink, pressBackAgainToExit } from './texts';
+import { linkNotOpened, noAppForLink, noConnectionFound, pressBackAgainToExit } from '../texts';
 
 /** The operations the screen calls on its web view. */
 export interface WebViewController {
   reload(): void;
   goBack(): void;
+  /** Loads the address as a plain request, even when it is the page on screen. */
+  loadUrl(url: string): void;
 }
 
 /** The wall clock and one-shot timers, given from outside so that tests can set them. */
@@ -38,12 +46,21 @@ export interface Platform {
   openURL(url: string): Promise<unknown>;
   /** Ends the app's activity. */
   exitApp(): void;
+  /** The device's active connection kinds. */
+  connectivity(): Promise<ConnectionKind[]>;
+  /** The debug log. */
+  log(line: string): void;
 }
 
 export const systemPlatform: Platform = {
   openURL: (url) => Linking.openURL(url),
   exitApp: () => BackHandler.exitApp(),
+  connectivity: () => NetInfo.fetch().then(connectionKinds),
+  log: (line) => console.warn(line),
 };
+
+/** After the offline screen has found no connection, it waits this long before it says so. */
+export const noConnectionDelayMs = 400;
 
 /** The fields that the screen draws from. */
 export interface ScreenView {
@@ -65,6 +82,11 @@ export class _HomeScreenState extends Store<ScreenView> {
   readonly _startedAt: number;
   /** The web view has no "can go back" query; its navigation events carry the latest answer. */
   private canGoBack = false;
+  /**
+   * From a main-frame error until the next load starts. A server error arrives before its page has
+   * finished loading; that page's finish must not take the screen out of the error state.
+   */
+  private failedLoadOpen = false;
   /** The screen is still shown: from its mount until it is removed. */
   private shown = false;
   private showMessage: ((text: string) => void) | undefined;
@@ -88,6 +110,10 @@ export class _HomeScreenState extends Store<ScreenView> {
 
   get _hasError(): boolean {
     return this.getSnapshot().hasError;
+  }
+
+  get _retrying(): boolean {
+    return this.getSnapshot().retrying;
   }
 
   /** The screen is shown, with the message host of the root that shows it. */
@@ -126,8 +152,64 @@ export class _HomeScreenState extends Store<ScreenView> {
 
   readonly _onLoadStop = (): void => {
     this._refreshController.endRefreshing();
-    this.changeAndRedraw({ progress: 1, hasError: false });
+    this.changeAndRedraw(this.failedLoadOpen ? { progress: 1 } : { progress: 1, hasError: false });
     void this._hideSplashWhenReady();
+  };
+
+  /** Every load start, history-only ones included, ends the load that failed. */
+  private onLoadStarted(): void {
+    this.failedLoadOpen = false;
+  }
+
+  /** The main frame failed: the page gives way to the offline screen. */
+  _onError(description: string): void {
+    this._refreshController.endRefreshing();
+    if (!this.shown) return;
+    this.failedLoadOpen = true;
+    this.changeAndRedraw({ hasError: true, progress: 1 });
+    void this._hideSplashWhenReady();
+    this.platform.log(`WebView error: ${description}`);
+  }
+
+  readonly _onLoadError = (event: WebViewErrorEvent): void => {
+    // Without this the library draws its own error text over the page.
+    event.preventDefault();
+    this._onError(event.nativeEvent.description);
+  };
+
+  readonly _onHttpError = (event: WebViewHttpErrorEvent): void => {
+    const description = httpErrorDescription(event.nativeEvent.statusCode);
+    if (description !== null) this._onError(description);
+  };
+
+  /**
+   * The offline screen's button: asks for a connection, then loads the home address. A broken
+   * connectivity query must not lock the user out, so it counts as a connection, and the load
+   * itself reports a real failure; a load call that throws ends the retry with the error kept.
+   */
+  readonly _retry = async (): Promise<void> => {
+    if (this._retrying) return;
+    this.changeAndRedraw({ retrying: true });
+    let kinds: ConnectionKind[];
+    try {
+      kinds = await this.platform.connectivity();
+    } catch {
+      kinds = [];
+    }
+    if (hasNoConnection(kinds)) {
+      await new Promise<void>((resolve) => this.clock.setTimeout(resolve, noConnectionDelayMs));
+      if (!this.shown) return;
+      this.changeAndRedraw({ retrying: false });
+      this._toast(noConnectionFound);
+      return;
+    }
+    try {
+      this._webController?.loadUrl(homeUrl);
+    } catch {
+      this.changeAndRedraw({ retrying: false });
+      return;
+    }
+    this.changeAndRedraw({ hasError: false, retrying: false });
   };
 
   /**
@@ -223,12 +305,15 @@ export class _HomeScreenState extends Store<ScreenView> {
   /** The web view's events, mapped once so that the web view's props never change. */
   readonly webViewEvents = {
     onLoadStart: (event: WebViewNavigationEvent) => {
+      this.onLoadStarted();
       if (isPageStart(event.nativeEvent)) this._onPageStarted();
     },
     onLoadProgress: (event: WebViewProgressEvent) => {
       this._onProgressChanged(progressPercent(event.nativeEvent.progress));
     },
     onLoad: () => this._onLoadStop(),
+    onError: this._onLoadError,
+    onHttpError: this._onHttpError,
     onNavigationStateChange: this._onNavigationStateChange,
     onShouldStartLoadWithRequest: (request: { url?: string | null }) =>
       this._shouldOverrideUrlLoading(request.url),

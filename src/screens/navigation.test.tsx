@@ -10,7 +10,7 @@ import {
   settle,
   webView,
 } from '../testing/app';
-import { linkNotOpened, noAppForLink } from './texts';
+import { linkNotOpened, noAppForLink } from '../texts';
 
 const nativeIntents = () =>
   jest.requireMock<{ default: Record<'openURL' | 'canOpenURL', jest.Mock> }>(

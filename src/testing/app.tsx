@@ -1,7 +1,7 @@
 // Renders the real app tree and plays the events that the Android side of the web view sends,
 // in the order it sends them.
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -124,6 +124,20 @@ export const native = {
   scroll(y: number) {
     send('onScroll', { contentOffset: { x: 0, y } });
   },
+  /** A main-frame load failure (no network, DNS, TLS, timeout). */
+  loadingError(url: string, description = 'net::ERR_INTERNET_DISCONNECTED', code = -2) {
+    return send('onLoadingError', { ...navigationFacts(url, false), code, description });
+  },
+  httpError(url: string, statusCode: number) {
+    send('onHttpError', { ...navigationFacts(url, true), statusCode, description: '' });
+  },
+  subResourceError(url: string) {
+    send('onLoadingSubResourceError', {
+      ...navigationFacts(url, true),
+      code: -2,
+      description: 'net::ERR_NAME_NOT_RESOLVED',
+    });
+  },
 };
 
 /** A page that loads without error: start, progress ticks, finish. */
@@ -134,6 +148,26 @@ export function playPageLoad(
   native.loadingStart(url, history);
   for (const percent of progress) native.loadingProgress(url, percent);
   native.loadingFinish(url, history);
+}
+
+/**
+ * A main-frame failure as Android reports it: the library emits a finish before the error, on
+ * purpose, and swallows the engine's own finish that follows.
+ */
+export function playLoadFailure(url: string, description?: string) {
+  native.loadingStart(url);
+  native.loadingProgress(url, 10);
+  native.loadingFinish(url);
+  return native.loadingError(url, description);
+}
+
+/** A server error page: the status arrives first, then the page loads and finishes. */
+export function playServerError(url: string, statusCode: number) {
+  native.loadingStart(url);
+  native.httpError(url, statusCode);
+  native.loadingProgress(url, 70);
+  native.loadingProgress(url, 100);
+  native.loadingFinish(url);
 }
 
 /** A single-page site changing its route: the history callback alone, after the page finished. */
@@ -185,6 +219,22 @@ export const launcherCalls = () => {
 export async function settle() {
   await act(async () => {});
 }
+
+/**
+ * The phone's connection as the network library's native module reports it from now on: as its
+ * answer to a query and as the change event it sends.
+ */
+export function setConnection(type: string) {
+  const answer = { type, isConnected: type !== 'none', isInternetReachable: type !== 'none' };
+  netInfoModule().getCurrentState.mockImplementation(() =>
+    Promise.resolve({ ...answer, details: {} }),
+  );
+  act(() => {
+    DeviceEventEmitter.emit('netInfo.networkStatusDidChange', { ...answer, details: {} });
+  });
+}
+
+const netInfoModule = () => NativeModules.RNCNetInfo as Record<'getCurrentState', jest.Mock>;
 
 /** The system back button. */
 export function pressBack() {

@@ -1,0 +1,19 @@
+// The app's own words. They are fixed Bengali texts, whatever the phone's language.
+
+/** The other app did not take the link. */
+export const linkNotOpened = 'এই লিংকটি খোলা যায়নি';
+
+/** No app on the phone can open the link. */
+export const noAppForLink = 'এই লিংকটি খোলার মতো কোনো অ্যাপ পাওয়া যায়নি';
+
+/** A second back press leaves the app. */
+export const pressBackAgainToExit = 'বের হতে আবার ব্যাক চাপুন';
+
+/** A retry found no connection. */
+export const noConnectionFound = 'ইন্টারনেট সংযোগ পাওয়া যায়নি';
+
+/** The offline view: its title, its hint and its button's two labels. */
+export const offlineTitle = 'ইন্টারনেট সংযোগ নেই';
+export const offlineHint = 'আপনার Wi-Fi বা মোবাইল ডেটা চালু আছে কি না দেখে আবার চেষ্টা করুন।';
+export const retryLabel = 'আবার চেষ্টা করুন';
+export const retryingLabel = 'চেষ্টা করছি...';
