@@ -1,5 +1,11 @@
-import { _HomeScreenState, type Clock, type Platform } from './homeScreenState';
-import { linkNotOpened, noAppForLink } from '../texts';
+import type { ConnectionKind } from './connectivity';
+import {
+  _HomeScreenState,
+  type Clock,
+  type Platform,
+  type WebViewController,
+} from './homeScreenState';
+import { linkNotOpened, noAppForLink, noConnectionFound } from '../texts';
 import { homeUrl } from '../config';
 
 /** A clock whose time and timers move only when the test says so. */
@@ -135,4 +141,127 @@ describe('a download', () => {
       expect(messages).toEqual(shown);
     },
   );
+});
+
+/** A retry on the offline screen, with the web view's controller and connectivity under test control. */
+function offlineState(platform: Partial<Platform> = {}) {
+  const loads: string[] = [];
+  const controller: WebViewController = {
+    reload: () => {},
+    goBack: () => {},
+    loadUrl: (url) => loads.push(url),
+  };
+  const setup = shownState(fakeClock(), platform);
+  setup.state._onWebViewCreated(controller);
+  setup.state._onError('net::ERR_TIMED_OUT');
+  return { ...setup, loads, controller };
+}
+
+function pending<T>() {
+  let settle!: { resolve: (value: T) => void; reject: (error: Error) => void };
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+describe('a retry', () => {
+  it.each([
+    ['an empty answer', () => Promise.resolve([] as ConnectionKind[])],
+    ['a query that fails', () => Promise.reject(new Error('no service'))],
+  ])('after %s loads the home address and leaves the error state', async (_, connectivity) => {
+    const { state, loads, messages } = offlineState({ connectivity });
+    await state._retry();
+    expect(loads).toEqual([homeUrl]);
+    expect(state._hasError).toBe(false);
+    expect(state._retrying).toBe(false);
+    expect(messages).toEqual([]);
+  });
+
+  it('counts Wi-Fi and none together as no connection', async () => {
+    const { state, time, loads, messages } = offlineState({
+      connectivity: () => Promise.resolve(['wifi', 'none']),
+    });
+    const done = state._retry();
+    await Promise.resolve();
+    time.advance(400);
+    await done;
+    expect(loads).toEqual([]);
+    expect(messages).toEqual([noConnectionFound]);
+    expect(state._hasError).toBe(true);
+  });
+
+  it('ignores a second call while the first waits', async () => {
+    const answer = pending<ConnectionKind[]>();
+    let queries = 0;
+    const { state, loads } = offlineState({
+      connectivity: () => {
+        queries += 1;
+        return answer.promise;
+      },
+    });
+    const first = state._retry();
+    await state._retry();
+    answer.resolve(['mobile']);
+    await first;
+    expect(queries).toBe(1);
+    expect(loads).toEqual([homeUrl]);
+  });
+
+  it('ends with the button enabled and the error kept when the load call throws', async () => {
+    const { state, controller } = offlineState();
+    controller.loadUrl = () => {
+      throw new Error('native view gone');
+    };
+    await state._retry();
+    expect(state._retrying).toBe(false);
+    expect(state._hasError).toBe(true);
+  });
+
+  it('without a web view loads nothing, yet leaves the error state', async () => {
+    const { state, messages } = shownState();
+    state._onError('net::ERR_FAILED');
+    await state._retry();
+    expect(state._hasError).toBe(false);
+    expect(messages).toEqual([]);
+  });
+
+  it('changes nothing when the screen goes during the connectivity query', async () => {
+    const answer = pending<ConnectionKind[]>();
+    const { state, loads } = offlineState({ connectivity: () => answer.promise });
+    const done = state._retry();
+    state._detach();
+    answer.resolve(['wifi']);
+    await done;
+    // The load is still asked for; the screen's fields stay as they were.
+    expect(loads).toEqual([homeUrl]);
+    expect(state._hasError).toBe(true);
+    expect(state._retrying).toBe(true);
+  });
+
+  it('changes nothing and says nothing when the screen goes during the 400 ms wait', async () => {
+    const { state, time, messages } = offlineState({
+      connectivity: () => Promise.resolve(['none']),
+    });
+    const done = state._retry();
+    await Promise.resolve();
+    state._detach();
+    time.advance(400);
+    await done;
+    expect(messages).toEqual([]);
+    expect(state._retrying).toBe(true);
+  });
+});
+
+describe('an error after the screen is gone', () => {
+  it('only ends the refresh indicator', () => {
+    const log = jest.fn();
+    const { state } = shownState(fakeClock(), { log });
+    state._refreshController.refresh();
+    state._detach();
+    state._onError('net::ERR_FAILED');
+    expect(state._hasError).toBe(false);
+    expect(state._refreshController.getSnapshot().refreshing).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+  });
 });

@@ -197,11 +197,16 @@ export class _HomeScreenState extends Store<ScreenView> {
       kinds = [];
     }
     if (hasNoConnection(kinds)) {
-      await new Promise<void>((resolve) => this.clock.setTimeout(resolve, noConnectionDelayMs));
-      if (!this.shown) return;
-      this.changeAndRedraw({ retrying: false });
-      this._toast(noConnectionFound);
-      return;
+      // Said from inside the timer, in the same turn as the wait ends.
+      return new Promise((resolve) => {
+        this.clock.setTimeout(() => {
+          if (this.shown) {
+            this.changeAndRedraw({ retrying: false });
+            this._toast(noConnectionFound);
+          }
+          resolve();
+        }, noConnectionDelayMs);
+      });
     }
     try {
       this._webController?.loadUrl(homeUrl);

@@ -66,7 +66,8 @@ export function renderRemovableScreen() {
 }
 
 /** The native web view as rendered by the library. */
-export const webView = (): ReactTestInstance => screen.getByTestId('web-view');
+export const webView = (): ReactTestInstance =>
+  screen.getByTestId('web-view', { includeHiddenElements: true });
 
 /** The native swipe-refresh layout around the web view. */
 export function swipeRefresh(): ReactTestInstance {
@@ -75,12 +76,21 @@ export function swipeRefresh(): ReactTestInstance {
   return layout;
 }
 
+const sentCommands = (): [unknown, string, unknown[]][] =>
+  jest.requireMock<{ dispatchCommand: jest.Mock }>(
+    'react-native/Libraries/ReactNative/RendererProxy',
+  ).dispatchCommand.mock.calls;
+
 /** Commands sent to the web view's native side, by name. */
 export function webViewCommands(): string[] {
-  const { dispatchCommand } = jest.requireMock<{ dispatchCommand: jest.Mock }>(
-    'react-native/Libraries/ReactNative/RendererProxy',
-  );
-  return dispatchCommand.mock.calls.map(([, command]: [unknown, string]) => command);
+  return sentCommands().map(([, command]) => command);
+}
+
+/** The addresses the web view was told to load. */
+export function loadedUrls(): unknown[] {
+  return sentCommands()
+    .filter(([, command]) => command === 'loadUrl')
+    .map(([, , args]) => args[0]);
 }
 
 interface History {

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 /** One icon of an Iconify set: its SVG body, drawn in `currentColor`, and its view box. */
@@ -9,7 +8,7 @@ export interface SymbolData {
 }
 
 /** A Material Symbol at `size` px in `color`, from its SVG paths. */
-export const MaterialSymbol = memo(function MaterialSymbol({
+export function MaterialSymbol({
   icon,
   size,
   color,
@@ -22,4 +21,4 @@ export const MaterialSymbol = memo(function MaterialSymbol({
     icon.height ?? 24
   }">${icon.body}</svg>`;
   return <SvgXml xml={xml} width={size} height={size} color={color} />;
-});
+}

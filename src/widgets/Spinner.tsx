@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
  * An indeterminate circular spinner with a given stroke: the toolkit's own spinner ties its stroke
  * to its size. A three-quarter arc that turns once a second.
  */
-export const Spinner = memo(function Spinner({
+export function Spinner({
   size,
   strokeWidth,
   color,
@@ -15,7 +15,7 @@ export const Spinner = memo(function Spinner({
   strokeWidth: number;
   color: string;
 }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
       Animated.timing(turn, {
@@ -51,4 +51,4 @@ export const Spinner = memo(function Spinner({
       </Svg>
     </Animated.View>
   );
-});
+}

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { offlineHint, offlineTitle, retryingLabel, retryLabel } from '../texts';
+import { qeluTheme } from '../theme/theme';
+import { OfflineView } from './OfflineView';
+import { Spinner } from './Spinner';
+
+function renderOffline(retrying: boolean, onRetry = jest.fn()) {
+  const view = (looks: boolean) => (
+    <PaperProvider theme={qeluTheme}>
+      <OfflineView onRetry={onRetry} retrying={looks} />
+    </PaperProvider>
+  );
+  const result = render(view(retrying));
+  return { onRetry, redraw: (looks: boolean) => result.rerender(view(looks)) };
+}
+
+const button = () => screen.getByTestId('retry-button');
+
+describe('the offline view', () => {
+  it('says there is no connection and offers an enabled retry that calls back once per press', () => {
+    const { onRetry } = renderOffline(false);
+    expect(screen.getByText(offlineTitle)).toBeTruthy();
+    expect(screen.getByText(offlineHint)).toBeTruthy();
+    expect(screen.getByText(retryLabel)).toBeTruthy();
+    expect(button()).toBeEnabled();
+    expect(screen.UNSAFE_queryByType(Spinner)).toBeNull();
+
+    fireEvent.press(button());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    fireEvent.press(button());
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(onRetry).toHaveBeenLastCalledWith();
+  });
+
+  it('while retrying shows a spinner and the waiting label, and ignores presses', () => {
+    const { onRetry } = renderOffline(true);
+    expect(screen.getByText(retryingLabel)).toBeTruthy();
+    expect(screen.queryByText(retryLabel)).toBeNull();
+    expect(screen.UNSAFE_getByType(Spinner).props).toMatchObject({
+      size: 18,
+      strokeWidth: 2,
+      color: '#FFFFFF',
+    });
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
+  it('is enabled again with its first label when the retry is over', () => {
+    const { onRetry, redraw } = renderOffline(true);
+    redraw(false);
+    expect(screen.getByText(retryLabel)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Spinner)).toBeNull();
+    fireEvent.press(button());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes every touch that reaches it', () => {
+    renderOffline(false);
+    expect(screen.getByTestId('offline-view').props.onStartShouldSetResponder()).toBe(true);
+  });
+});
