@@ -1,18 +1,13 @@
-// Builds the production Android bundle (Hermes bytecode) into a temporary folder: the build check
-// that needs no Android SDK.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+// The build check that needs no Android SDK: builds the production Android bundle (Hermes bytecode)
+// of the app and of the floor, and fails when the app outgrows the budget in bench/budget.json.
+import { budget, weighAppAndFloor } from './bundleWeight.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const out = mkdtempSync(path.join(tmpdir(), 'qelu-export-'));
-try {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-} finally {
-  rmSync(out, { recursive: true, force: true });
+const { app, floor, ratio } = await weighAppAndFloor();
+console.log(
+  `app ${app.bytes} bytes (${app.modules} modules), floor ${floor.bytes} bytes ` +
+    `(${floor.modules} modules), ratio ${ratio.toFixed(4)}, budget ${budget.maxBundleRatio}`,
+);
+if (ratio > budget.maxBundleRatio) {
+  console.error(`The app bundle is ${ratio.toFixed(4)} times the floor, over its budget.`);
+  process.exit(1);
 }

@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { cssColor, withOpacity } from '../colors';
 import { schemeRoles, seededScheme, type SchemeRole } from './colorScheme';
@@ -21,9 +21,9 @@ const schemeColors = Object.fromEntries(
 
 /** The app's one theme: Material Design 3, light, with colours from the brand colour. */
 export const qeluTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     ...schemeColors,
     surfaceDisabled: withOpacity(onSurface, 0.12),
     onSurfaceDisabled: withOpacity(onSurface, 0.38),

@@ -1,10 +1,18 @@
-import { SvgXml } from 'react-native-svg';
+// Single elements from the library's sources, not its index, which would also bring an XML parser,
+// CSS support, filters and text into the bundle.
+import Path from 'react-native-svg/src/elements/Path';
+import Svg from 'react-native-svg/src/elements/Svg';
 
 /** One icon of an Iconify set: its SVG body, drawn in `currentColor`, and its view box. */
 export interface SymbolData {
   body: string;
   width?: number;
   height?: number;
+}
+
+/** The outlines of an icon body: the `d` of each of its paths. */
+export function pathsOf(body: string): string[] {
+  return [...body.matchAll(/<path\b[^>]*?\sd="([^"]*)"/g)].map((match) => match[1] ?? '');
 }
 
 /** A Material Symbol at `size` px in `color`, from its SVG paths. */
@@ -17,8 +25,11 @@ export function MaterialSymbol({
   size: number;
   color: string;
 }) {
-  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${icon.width ?? 24} ${
-    icon.height ?? 24
-  }">${icon.body}</svg>`;
-  return <SvgXml xml={xml} width={size} height={size} color={color} />;
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${icon.width ?? 24} ${icon.height ?? 24}`}>
+      {pathsOf(icon.body).map((d) => (
+        <Path key={d} d={d} fill={color} />
+      ))}
+    </Svg>
+  );
 }

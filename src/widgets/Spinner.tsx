@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+// Single elements, not the library's index (see MaterialSymbol).
+import Circle from 'react-native-svg/src/elements/Circle';
+import Svg from 'react-native-svg/src/elements/Svg';
 
 /**
  * An indeterminate circular spinner with a given stroke: the toolkit's own spinner ties its stroke

@@ -1,0 +1,61 @@
+// Prints what the app costs: bundle weight against the floor, redraws per web view event, and the
+// time of a navigation decision against the 250 ms that the native side waits.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { budget, root, weighAppAndFloor } from './bundleWeight.mjs';
+
+const out = mkdtempSync(path.join(tmpdir(), 'qelu-bench-'));
+/** Runs Jest quietly; its own report is shown only when it fails. */
+function jest(args, env) {
+  try {
+    execFileSync('npx', ['jest', ...args], {
+      cwd: root,
+      stdio: 'pipe',
+      env: { ...process.env, ...env },
+    });
+  } catch (error) {
+    process.stderr.write(error.stderr ?? '');
+    throw error;
+  }
+}
+
+try {
+  const { app, floor, ratio } = await weighAppAndFloor();
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log('\nProduction Android bundle (Hermes bytecode)');
+  console.table({
+    app: { bytes: app.bytes, size: kb(app.bytes), modules: app.modules },
+    floor: { bytes: floor.bytes, size: kb(floor.bytes), modules: floor.modules },
+  });
+  console.log(`ratio app / floor: ${ratio.toFixed(4)} (budget ${budget.maxBundleRatio})`);
+  const extra = [...app.byPackage]
+    .map(([name, size]) => [name, size - (floor.byPackage.get(name) ?? 0)])
+    .filter(([, size]) => size > 2048)
+    .sort((a, b) => b[1] - a[1]);
+  console.log('\nSource the app adds over the floor, by package');
+  console.table(Object.fromEntries(extra.map(([name, size]) => [name, { source: kb(size) }])));
+
+  const redraws = path.join(out, 'redraws.json');
+  jest(['src/screens/redraws.test.tsx'], { REDRAW_REPORT: redraws });
+  console.log('\nRedraws per web view event (whole screen commits; web view renders)');
+  console.table(JSON.parse(readFileSync(redraws, 'utf8')));
+
+  const decisions = path.join(out, 'decisions.json');
+  jest(['--testMatch', '<rootDir>/bench/**/*.bench.ts'], { DECISION_REPORT: decisions });
+  const d = JSON.parse(readFileSync(decisions, 'utf8'));
+  const ms = (value) => `${(value * 1000).toFixed(1)} µs`;
+  console.log(`\nNavigation decision over ${d.urls} URLs (the native side waits 250 ms)`);
+  console.table({
+    median: {
+      time: ms(d.medianMs),
+      'share of 250 ms': `${((d.medianMs / 250) * 100).toFixed(5)} %`,
+    },
+    p99: { time: ms(d.p99Ms), 'share of 250 ms': `${((d.p99Ms / 250) * 100).toFixed(5)} %` },
+    max: { time: ms(d.maxMs), 'share of 250 ms': `${((d.maxMs / 250) * 100).toFixed(5)} %` },
+  });
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
