@@ -23,7 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     primaryColor: hexRgb(brandColor),
     // The window behind the first frame, the launch screen and the app's own splash are all white.
     backgroundColor: '#FFFFFF',
-    platforms: ['android'],
+    // The web build is a preview for developers (npm run web); the product is the Android app.
+    platforms: ['android', 'web'],
     android: {
       package: 'com.qelu.app',
       adaptiveIcon: {
@@ -45,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Back presses are the app's to decide (history first, then a second press to leave).
       predictiveBackGestureEnabled: false,
     },
+    web: { bundler: 'metro', output: 'single' },
     plugins: [
       [
         'expo-splash-screen',

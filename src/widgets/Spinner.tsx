@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-// Single elements, not the library's index (see MaterialSymbol).
-import Circle from 'react-native-svg/src/elements/Circle';
-import Svg from 'react-native-svg/src/elements/Svg';
+
+import { Circle, Svg } from './svgElements';
 
 /**
  * An indeterminate circular spinner with a given stroke: the toolkit's own spinner ties its stroke

@@ -4,9 +4,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { hexRgb, white, withOpacity } from '../colors';
 import { brandColor } from '../config';
-
-const logo = require('../../assets/images/logo.png');
-const logoSize = Image.resolveAssetSource(logo);
+import { logo, logoSize } from './logoAsset';
 
 const takeTouch = () => true;
 
@@ -17,14 +15,18 @@ const takeTouch = () => true;
 function Logo() {
   const [failed, setFailed] = useState(false);
   if (failed) return <Text style={styles.fallback}>QELU</Text>;
+  // The frame sets the size: an image's own default size would keep its natural height when its
+  // width is narrowed.
   return (
-    <Image
-      testID="splash-logo"
-      source={logo}
-      resizeMode="contain"
-      style={styles.logo}
-      onError={() => setFailed(true)}
-    />
+    <View style={styles.logo}>
+      <Image
+        testID="splash-logo"
+        source={logo}
+        resizeMode="contain"
+        style={styles.logoImage}
+        onError={() => setFailed(true)}
+      />
+    </View>
   );
 }
 
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     aspectRatio: logoSize ? logoSize.width / logoSize.height : undefined,
   },
+  logoImage: { width: '100%', height: '100%' },
   fallback: { color: hexRgb(brandColor), fontSize: 44, fontWeight: '800', letterSpacing: 2 },
   footer: {
     color: withOpacity(0xff000000, 0.45),

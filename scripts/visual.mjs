@@ -1,0 +1,295 @@
+// Draws the splash and the offline view in headless Chromium from the web build of a small
+// harness (visual/harness.tsx), takes a screenshot of each look, and measures what the design
+// fixes: boxes to the pixel (1 px of slack) and colours from the computed styles.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { root, withExport } from './exportProject.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const shots = path.join(root, 'visual', 'screenshots');
+const tolerance = 1;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+const results = [];
+function check(look, what, actual, expected, slack = tolerance) {
+  const ok =
+    typeof expected === 'number'
+      ? Math.abs(actual - expected) <= slack
+      : JSON.stringify(actual) === JSON.stringify(expected);
+  results.push({ look, what, actual, expected, ok });
+}
+
+/** Boxes and styles of the offline view, read in the page. */
+function readOffline() {
+  const view = document.querySelector('[data-testid="offline-view"]');
+  const [sign, , title, , hint, , button] = view.children;
+  const box = (el) => el.getBoundingClientRect().toJSON();
+  const style = (el) => getComputedStyle(el);
+  // Each line's inked extent: the space at a soft line break hangs outside the line.
+  const lines = (el) => {
+    const byLine = new Map();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < node.length; i += 1) {
+        if (/\s/.test(node.data[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        for (const r of range.getClientRects()) {
+          const key = Math.round(r.top + r.height / 2);
+          const line = [...byLine.keys()].find((k) => Math.abs(k - key) < 6) ?? key;
+          const seen = byLine.get(line) ?? { left: r.left, right: r.right };
+          byLine.set(line, {
+            left: Math.min(seen.left, r.left),
+            right: Math.max(seen.right, r.right),
+          });
+        }
+      }
+    }
+    return [...byLine.values()];
+  };
+  const icon = sign.querySelector('svg');
+  const spinner = button.querySelector('svg circle');
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    sign: box(sign),
+    signColor: style(sign).backgroundColor,
+    signRadius: style(sign).borderTopLeftRadius,
+    icon: box(icon),
+    iconColor: icon.querySelector('path').getAttribute('fill'),
+    title: box(title),
+    titleStyle: [style(title).color, style(title).fontSize, style(title).fontWeight],
+    titleLines: lines(title),
+    hint: box(hint),
+    hintStyle: [
+      style(hint).color,
+      style(hint).fontSize,
+      style(hint).lineHeight,
+      style(hint).textAlign,
+    ],
+    hintLines: lines(hint),
+    button: box(button),
+    buttonColor: style(button).backgroundColor,
+    buttonRadius: style(button).borderTopLeftRadius,
+    label: button.querySelector('[data-testid="retry-button-text"]').textContent,
+    labelColor: style(button.querySelector('[data-testid="retry-button-text"]')).color,
+    disabled:
+      button.querySelector('[data-testid="retry-button"]').disabled === true ||
+      button.querySelector('[data-testid="retry-button"]').getAttribute('aria-disabled') === 'true',
+    spinner: spinner
+      ? {
+          // The layout size: the turning spinner's bounding box grows as it rotates.
+          size: button.querySelector('svg').parentElement.offsetWidth,
+          stroke: spinner.getAttribute('stroke-width'),
+          color: spinner.getAttribute('stroke'),
+        }
+      : null,
+  };
+}
+
+/** Boxes and styles of the splash, read in the page. */
+function readSplash() {
+  const view = document.querySelector('[data-testid="splash-view"]');
+  const [gapTop, logoBox, gapMiddle, spinner, gapBottom, footer] = view.children;
+  const box = (el) => el.getBoundingClientRect().toJSON();
+  const image = view.querySelector('[data-testid="splash-logo"]');
+  const fallback = image ? null : logoBox.firstElementChild;
+  const style = (el) => getComputedStyle(el);
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    gaps: [box(gapTop).height, box(gapMiddle).height, box(gapBottom).height],
+    logo: image ? box(image) : null,
+    fallback: fallback
+      ? {
+          text: fallback.textContent,
+          style: [
+            style(fallback).color,
+            style(fallback).fontSize,
+            style(fallback).fontWeight,
+            style(fallback).letterSpacing,
+          ],
+        }
+      : null,
+    spinner: box(spinner),
+    footer: box(footer),
+    footerStyle: [style(footer).color, style(footer).fontSize, style(footer).letterSpacing],
+  };
+}
+
+const brand = 'rgb(226, 98, 44)';
+
+function checkOffline(look, m, retrying) {
+  const centre = m.width / 2;
+  check(look, 'circle width', m.sign.width, 104);
+  check(look, 'circle height', m.sign.height, 104);
+  check(look, 'circle colour', m.signColor, 'rgba(226, 98, 44, 0.1)');
+  check(look, 'circle radius', parseFloat(m.signRadius), 52);
+  check(look, 'symbol size', m.icon.width, 50);
+  check(look, 'symbol colour', m.iconColor, '#E2622C');
+  check(look, 'gap below circle', m.title.top - m.sign.bottom, 28);
+  check(look, 'gap below title', m.hint.top - m.title.bottom, 10);
+  check(look, 'gap below hint', m.button.top - m.hint.bottom, 32);
+  check(look, 'group centred vertically', (m.sign.top + m.button.bottom) / 2, m.height / 2);
+  check(look, 'title style', m.titleStyle, ['rgb(27, 27, 27)', '20px', '700']);
+  check(look, 'title on one line', m.titleLines.length, 1, 0);
+  check(look, 'title centred', (m.title.left + m.title.right) / 2, centre);
+  check(look, 'hint style', m.hintStyle, ['rgba(0, 0, 0, 0.55)', '14px', '21px', 'center']);
+  check(look, 'hint left margin', m.hint.left, 32);
+  if (m.hintLines.length > 1) check(look, 'hint right margin', m.width - m.hint.right, 32);
+  m.hintLines.forEach((line, i) =>
+    check(look, `hint line ${i + 1} centred`, (line.left + line.right) / 2, centre),
+  );
+  check(look, 'button width', m.button.width, 180);
+  check(look, 'button height', m.button.height, 48);
+  check(look, 'button radius', parseFloat(m.buttonRadius), 10);
+  check(look, 'button centred', (m.button.left + m.button.right) / 2, centre);
+  if (retrying) {
+    check(look, 'label', m.label, 'চেষ্টা করছি...');
+    check(look, 'disabled', m.disabled, true);
+    check(look, 'spinner', m.spinner, { size: 18, stroke: '2', color: '#FFFFFF' });
+  } else {
+    check(look, 'label', m.label, 'আবার চেষ্টা করুন');
+    check(look, 'button colour', m.buttonColor, brand);
+    check(look, 'label colour', m.labelColor, 'rgb(255, 255, 255)');
+    check(look, 'disabled', m.disabled, false);
+  }
+}
+
+function checkSplash(look, m, { logo }) {
+  const [top, middle, bottom] = m.gaps;
+  check(look, 'gaps 3 : 2 : 2 (top)', top, (middle * 3) / 2);
+  check(look, 'gaps 3 : 2 : 2 (bottom)', bottom, middle);
+  check(look, 'footer 28 px above the bottom', m.height - m.footer.bottom, 28);
+  check(look, 'footer style', m.footerStyle, ['rgba(0, 0, 0, 0.45)', '12px', '0.3px']);
+  check(look, 'footer centred', (m.footer.left + m.footer.right) / 2, m.width / 2);
+  check(look, 'spinner box', m.spinner.width, 26);
+  if (logo === 'wide') {
+    check(look, 'logo width = width − 96', m.logo.width, m.width - 96);
+    check(look, 'logo height in proportion', m.logo.height, (m.width - 96) / 3);
+  } else if (logo === 'natural') {
+    check(look, 'logo at its natural width', m.logo.width, 600);
+    check(look, 'logo at its natural height', m.logo.height, 200);
+  } else {
+    check(look, 'fallback text', m.fallback, {
+      text: 'QELU',
+      style: [brand, '44px', '800', '2px'],
+    });
+  }
+}
+
+const looks = [
+  { name: 'splash-412', query: 'splash', width: 412, height: 915, splash: { logo: 'wide' } },
+  { name: 'splash-800', query: 'splash', width: 800, height: 1280, splash: { logo: 'natural' } },
+  {
+    name: 'splash-no-logo-412',
+    query: 'splash',
+    width: 412,
+    height: 915,
+    splash: { logo: 'missing' },
+    blockLogo: true,
+  },
+  { name: 'offline-320', query: 'offline', width: 320, height: 640, offline: { retrying: false } },
+  { name: 'offline-412', query: 'offline', width: 412, height: 915, offline: { retrying: false } },
+  {
+    name: 'offline-retrying-320',
+    query: 'offline-retrying',
+    width: 320,
+    height: 640,
+    offline: { retrying: true },
+  },
+  {
+    name: 'offline-retrying-412',
+    query: 'offline-retrying',
+    width: 412,
+    height: 915,
+    offline: { retrying: true },
+  },
+  { name: 'offline-message-412', query: 'offline-message', width: 412, height: 915, message: true },
+];
+
+mkdirSync(shots, { recursive: true });
+await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) => {
+  const server = await serveStatic(out);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // The sandbox cannot start as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    for (const look of looks) {
+      const page = await browser.newPage({ viewport: { width: look.width, height: look.height } });
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (look.blockLogo) await page.route('**/logo*.png*', (route) => route.abort());
+      await page.goto(`${server.origin}/?look=${look.query}`);
+      if (look.message) await page.getByText('ইন্টারনেট সংযোগ পাওয়া যায়নি').waitFor();
+      else
+        await page.waitForSelector(
+          look.splash ? '[data-testid="splash-view"]' : '[data-testid="offline-view"]',
+        );
+      // Let the opening animations settle and the image decode or fail.
+      await page.waitForTimeout(700);
+      if (look.splash) {
+        if (!look.blockLogo)
+          await page.waitForSelector('[data-testid="splash-logo"] img', { state: 'attached' });
+        checkSplash(look.name, await page.evaluate(readSplash), look.splash);
+      } else if (look.offline) {
+        checkOffline(look.name, await page.evaluate(readOffline), look.offline.retrying);
+      } else {
+        const onTop = await page.evaluate(() => {
+          const bar = [...document.querySelectorAll('div')].find(
+            (el) => el.textContent === 'ইন্টারনেট সংযোগ পাওয়া যায়নি' && el.children.length === 0,
+          );
+          const r = bar.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return bar === hit || bar.contains(hit) || hit.contains(bar);
+        });
+        check(look.name, 'message bar drawn over the offline view', onTop, true);
+      }
+      check(look.name, 'no page errors', errors, []);
+      await page.screenshot({ path: path.join(shots, `${look.name}.png`) });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+});
+
+const failed = results.filter((r) => !r.ok);
+console.table(
+  results.map(({ look, what, actual, expected, ok }) => ({
+    look,
+    what,
+    actual: typeof actual === 'number' ? Number(actual.toFixed(2)) : JSON.stringify(actual),
+    expected: typeof expected === 'number' ? Number(expected.toFixed(2)) : JSON.stringify(expected),
+    ok: ok ? 'ok' : 'FAIL',
+  })),
+);
+console.log(`screenshots in ${path.relative(root, shots)}/`);
+console.log(`${results.length - failed.length} passed, ${failed.length} failed`);
+if (failed.length > 0) process.exit(1);

@@ -1,0 +1,56 @@
+// The visual check's own web entry: it draws one overlay of the app on its own, chosen by the
+// page's query, so that the check can measure it in a real layout engine. It is never part of the
+// app's bundle.
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessageHost, useShowMessage } from '../src/messages/MessageHost';
+import { noConnectionFound } from '../src/texts';
+import { qeluTheme } from '../src/theme/theme';
+import { OfflineView } from '../src/widgets/OfflineView';
+import { SplashView } from '../src/widgets/SplashView';
+
+const look = new URLSearchParams(globalThis.location?.search ?? '').get('look') ?? 'splash';
+
+function Message({ text }: { text: string }) {
+  const show = useShowMessage();
+  useEffect(() => show(text), [show, text]);
+  return null;
+}
+
+function Look() {
+  switch (look) {
+    case 'offline':
+      return <OfflineView onRetry={() => {}} retrying={false} />;
+    case 'offline-retrying':
+      return <OfflineView onRetry={() => {}} retrying />;
+    case 'offline-message':
+      return (
+        <>
+          <OfflineView onRetry={() => {}} retrying={false} />
+          <Message text={noConnectionFound} />
+        </>
+      );
+    default:
+      return <SplashView />;
+  }
+}
+
+function Harness() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={qeluTheme}>
+        <MessageHost>
+          <View style={StyleSheet.absoluteFill}>
+            <Look />
+          </View>
+        </MessageHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(Harness);
