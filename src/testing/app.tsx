@@ -217,14 +217,6 @@ export const launcher = () =>
     'react-native/Libraries/Linking/NativeIntentAndroid',
   ).openURL;
 
-/** Every call that reached the phone's URL launcher, through either of its methods. */
-export const launcherCalls = () => {
-  const intents = nativeMock<Record<'openURL' | 'canOpenURL', jest.Mock>>(
-    'react-native/Libraries/Linking/NativeIntentAndroid',
-  );
-  return [...intents.openURL.mock.calls, ...intents.canOpenURL.mock.calls].length;
-};
-
 /** Settles the launcher's pending answers and what the app does with them. */
 export async function settle() {
   await act(async () => {});
