@@ -77,7 +77,7 @@ describe('entering the error state', () => {
 
   it.each([
     ['a 404 page', () => playServerError(deepPage, 404)],
-    ['an HTTP error without a status', () => native.httpError(deepPage, undefined as never)],
+    ['an HTTP error without a status', () => native.httpError(deepPage)],
     ['a failed image inside the page', () => native.subResourceError(`${homeUrl}logo.png`)],
   ])('leaves the page alone after %s, without a log line', (_, play) => {
     renderLoaded();

@@ -138,7 +138,7 @@ export const native = {
   loadingError(url: string, description = 'net::ERR_INTERNET_DISCONNECTED', code = -2) {
     return send('onLoadingError', { ...navigationFacts(url, false), code, description });
   },
-  httpError(url: string, statusCode: number) {
+  httpError(url: string, statusCode?: number) {
     send('onHttpError', { ...navigationFacts(url, true), statusCode, description: '' });
   },
   subResourceError(url: string) {
