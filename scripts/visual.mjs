@@ -1,6 +1,7 @@
 // Draws the splash and the offline view in headless Chromium from the web build of a small
 // harness (visual/harness.tsx), takes a screenshot of each look, and measures what the design
 // fixes: boxes to the pixel (1 px of slack) and colours from the computed styles.
+import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -132,16 +133,21 @@ function readSplash() {
   };
 }
 
-const brand = 'rgb(226, 98, 44)';
+// The expected colours come from the app's own constants, compiled the way the app config loads them.
+const { brandColor } = loadModuleSync(path.join(root, 'src', 'config.ts'));
+const { hexRgb } = loadModuleSync(path.join(root, 'src', 'colors.ts'));
+const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
+const channels = [16, 8, 0].map((shift) => Math.floor(brandColor / 2 ** shift) % 256).join(', ');
+const brand = `rgb(${channels})`;
 
 function checkOffline(look, m, retrying) {
   const centre = m.width / 2;
   check(look, 'circle width', m.sign.width, 104);
   check(look, 'circle height', m.sign.height, 104);
-  check(look, 'circle colour', m.signColor, 'rgba(226, 98, 44, 0.1)');
+  check(look, 'circle colour', m.signColor, `rgba(${channels}, 0.1)`);
   check(look, 'circle radius', parseFloat(m.signRadius), 52);
   check(look, 'symbol size', m.icon.width, 50);
-  check(look, 'symbol colour', m.iconColor, '#E2622C');
+  check(look, 'symbol colour', m.iconColor, hexRgb(brandColor));
   check(look, 'gap below circle', m.title.top - m.sign.bottom, 28);
   check(look, 'gap below title', m.hint.top - m.title.bottom, 10);
   check(look, 'gap below hint', m.button.top - m.hint.bottom, 32);
@@ -160,11 +166,11 @@ function checkOffline(look, m, retrying) {
   check(look, 'button radius', parseFloat(m.buttonRadius), 10);
   check(look, 'button centred', (m.button.left + m.button.right) / 2, centre);
   if (retrying) {
-    check(look, 'label', m.label, 'চেষ্টা করছি...');
+    check(look, 'label', m.label, texts.retryingLabel);
     check(look, 'disabled', m.disabled, true);
     check(look, 'spinner', m.spinner, { size: 18, stroke: '2', color: '#FFFFFF' });
   } else {
-    check(look, 'label', m.label, 'আবার চেষ্টা করুন');
+    check(look, 'label', m.label, texts.retryLabel);
     check(look, 'button colour', m.buttonColor, brand);
     check(look, 'label colour', m.labelColor, 'rgb(255, 255, 255)');
     check(look, 'disabled', m.disabled, false);
@@ -246,7 +252,7 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       page.on('pageerror', (error) => errors.push(error.message));
       if (look.blockLogo) await page.route('**/logo*.png*', (route) => route.abort());
       await page.goto(`${server.origin}/?look=${look.query}`);
-      if (look.message) await page.getByText('ইন্টারনেট সংযোগ পাওয়া যায়নি').waitFor();
+      if (look.message) await page.getByText(texts.noConnectionFound).waitFor();
       else
         await page.waitForSelector(
           look.splash ? '[data-testid="splash-view"]' : '[data-testid="offline-view"]',
@@ -260,14 +266,14 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       } else if (look.offline) {
         checkOffline(look.name, await page.evaluate(readOffline), look.offline.retrying);
       } else {
-        const onTop = await page.evaluate(() => {
+        const onTop = await page.evaluate((message) => {
           const bar = [...document.querySelectorAll('div')].find(
-            (el) => el.textContent === 'ইন্টারনেট সংযোগ পাওয়া যায়নি' && el.children.length === 0,
+            (el) => el.textContent === message && el.children.length === 0,
           );
           const r = bar.getBoundingClientRect();
           const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
           return bar === hit || bar.contains(hit) || hit.contains(bar);
-        });
+        }, texts.noConnectionFound);
         check(look.name, 'message bar drawn over the offline view', onTop, true);
       }
       check(look.name, 'no page errors', errors, []);
