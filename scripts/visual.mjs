@@ -135,16 +135,15 @@ function readSplash() {
 
 // The expected colours come from the app's own constants, compiled the way the app config loads them.
 const { brandColor } = loadModuleSync(path.join(root, 'src', 'config.ts'));
-const { hexRgb } = loadModuleSync(path.join(root, 'src', 'colors.ts'));
+const { channel, hexRgb, withOpacity } = loadModuleSync(path.join(root, 'src', 'colors.ts'));
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
-const channels = [16, 8, 0].map((shift) => Math.floor(brandColor / 2 ** shift) % 256).join(', ');
-const brand = `rgb(${channels})`;
+const brand = `rgb(${[16, 8, 0].map((shift) => channel(brandColor, shift)).join(', ')})`;
 
 function checkOffline(look, m, retrying) {
   const centre = m.width / 2;
   check(look, 'circle width', m.sign.width, 104);
   check(look, 'circle height', m.sign.height, 104);
-  check(look, 'circle colour', m.signColor, `rgba(${channels}, 0.1)`);
+  check(look, 'circle colour', m.signColor, withOpacity(brandColor, 0.1));
   check(look, 'circle radius', parseFloat(m.signRadius), 52);
   check(look, 'symbol size', m.icon.width, 50);
   check(look, 'symbol colour', m.iconColor, hexRgb(brandColor));

@@ -1,6 +1,7 @@
 // Colours are kept as ARGB numbers, the way the design gives them; React Native wants CSS strings.
 
-const channel = (argb: number, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
+/** One 8-bit channel of an ARGB colour: alpha at 24, red at 16, green at 8, blue at 0. */
+export const channel = (argb: number, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
 
 /** `#RRGGBB` of an ARGB colour, its alpha dropped. */
 export function hexRgb(argb: number): string {

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { white } from '../colors';
 import { useShowMessage } from '../messages/MessageHost';
-
 import { LoadingBar } from '../widgets/LoadingBar';
 import { OfflineView } from '../widgets/OfflineView';
 import { splashView } from '../widgets/SplashView';

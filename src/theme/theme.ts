@@ -1,6 +1,6 @@
 import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
-import { cssColor, withOpacity } from '../colors';
+import { channel, cssColor, withOpacity } from '../colors';
 import { schemeRoles, seededScheme, type SchemeRole } from './colorScheme';
 
 const { primary, surface, onSurface } = seededScheme;
@@ -8,9 +8,8 @@ const { primary, surface, onSurface } = seededScheme;
 /** `top` laid over `base` at `alpha`, as one opaque colour: surfaces cast their shadow correctly. */
 function overlay(base: number, top: number, alpha: number): string {
   const mix = (shift: number) => {
-    const b = Math.floor(base / 2 ** shift) % 256;
-    const t = Math.floor(top / 2 ** shift) % 256;
-    return Math.round(b + (t - b) * alpha);
+    const b = channel(base, shift);
+    return Math.round(b + (channel(top, shift) - b) * alpha);
   };
   return `rgb(${mix(16)}, ${mix(8)}, ${mix(0)})`;
 }
