@@ -39,7 +39,7 @@ try {
   console.table(Object.fromEntries(extra.map(([name, size]) => [name, { source: kb(size) }])));
 
   const redraws = path.join(out, 'redraws.json');
-  jest(['src/screens/redraws.test.tsx'], { REDRAW_REPORT: redraws });
+  jest(['src/home/redraws.test.tsx'], { REDRAW_REPORT: redraws });
   console.log('\nRedraws per web view event (whole screen commits; web view renders)');
   console.table(JSON.parse(readFileSync(redraws, 'utf8')));
 

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, StatusBar, TurboModuleRegistry, UIManager } from 'react-native';
 
 import { main } from './main';
-import { reportSafeArea } from './testing/app';
+import { reportSafeArea } from './testing/render';
 
 // The launch screen is native; its module is a thin pass-through to it.
 jest.mock('expo-splash-screen', () => ({

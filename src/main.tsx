@@ -1,15 +1,15 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageHost } from './messages/MessageHost';
 import { reportMissingPlatformComponents } from './platformComponents';
-import { HomeScreen } from './screens/HomeScreen';
-import { Store } from './store';
+import { HomeScreen } from './home/HomeScreen';
+import { Store, useStore } from './store';
 import { qeluTheme } from './theme/theme';
 
 /** What the root gives every screen: the window's insets, the theme and the message host. */
@@ -49,7 +49,7 @@ class StartGate extends Store<{ open: boolean }> {
 
 function gatedRoot(gate: StartGate) {
   return function Root() {
-    const { open } = useSyncExternalStore(gate.subscribe, gate.getSnapshot);
+    const { open } = useStore(gate);
     if (!open) return null;
     return (
       <View style={styles.root} onLayout={hideLaunchScreen}>

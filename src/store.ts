@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /**
  * A value that React components subscribe to with `useSyncExternalStore`. The value is replaced,
  * never mutated, and only when a field really changes, so a component redraws only for changes it
@@ -23,4 +25,9 @@ export class Store<T extends object> {
     this.value = { ...this.value, ...patch };
     this.listeners.forEach((listener) => listener());
   }
+}
+
+/** The store's value in a component, which redraws when it changes. */
+export function useStore<T extends object>(store: Store<T>): T {
+  return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }

@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageHost, useShowMessage } from '../src/messages/MessageHost';
 import { noConnectionFound } from '../src/texts';
 import { qeluTheme } from '../src/theme/theme';
-import { OfflineView } from '../src/widgets/OfflineView';
-import { SplashView } from '../src/widgets/SplashView';
+import { OfflineView } from '../src/components/OfflineView';
+import { SplashView } from '../src/components/SplashView';
 
 const look = new URLSearchParams(globalThis.location?.search ?? '').get('look') ?? 'splash';
 

@@ -1,9 +1,10 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import { cssColor } from '../colors';
 import { MessageBars } from './messageBars';
+import { useStore } from '../store';
 
 /** How long a bar stays open, once its opening animation has finished. */
 export const messageDurationMs = 1600;
@@ -23,7 +24,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
   const theme = useTheme();
   // The toolkit's bar closes in 100 ms at the theme's animation scale.
   const [bars] = useState(() => new MessageBars(100 * theme.animation.scale));
-  const { bar, visible } = useSyncExternalStore(bars.subscribe, bars.getSnapshot);
+  const { bar, visible } = useStore(bars);
   return (
     <ShowMessage.Provider value={bars.show}>
       {children}

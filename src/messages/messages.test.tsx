@@ -2,14 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
 import { linkNotOpened, pressBackAgainToExit } from '../texts';
-import {
-  launcher,
-  playPageLoad,
-  pressBack,
-  renderApp,
-  requestNavigation,
-  settle,
-} from '../testing/app';
+import { launcher, pressBack, settle } from '../testing/phone';
+import { renderApp } from '../testing/render';
+import { playPageLoad, requestNavigation } from '../testing/webView';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });

@@ -1,14 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import {
-  exitRequests,
-  playHistoryChange,
-  playPageLoad,
-  pressBack,
-  renderApp,
-  webViewCommands,
-} from '../testing/app';
+import { exitRequests, pressBack } from '../testing/phone';
+import { renderApp } from '../testing/render';
+import { playHistoryChange, playPageLoad, webViewCommands } from '../testing/webView';
 import { pressBackAgainToExit } from '../texts';
 
 const start = new Date('2026-03-01T09:00:00.000Z').getTime();

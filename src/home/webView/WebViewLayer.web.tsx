@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeUrl } from '../config';
-import type { _HomeScreenState } from './homeScreenState';
+import { homeUrl } from '../../config';
+import type { HomeModel } from '../homeModel';
 
 /**
  * The web preview's stand-in for the web view: the site in an iframe. An iframe tells only that a
  * page has loaded; it asks nothing about links and reports no errors of a page from another origin.
  */
 export const WebViewLayer = memo(function WebViewLayer({
-  state,
+  model,
   hidden,
 }: {
-  state: _HomeScreenState;
+  model: HomeModel;
   hidden: boolean;
 }) {
   return (
@@ -26,7 +26,7 @@ export const WebViewLayer = memo(function WebViewLayer({
         data-testid="web-view"
         src={homeUrl}
         style={frameStyle}
-        onLoad={state.webViewEvents.onLoad}
+        onLoad={model.webViewEvents.onLoad}
       />
     </View>
   );

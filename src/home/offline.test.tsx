@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
+import { exitRequests, pressBack, setConnection, settle } from '../testing/phone';
+import { renderApp, renderRemovableScreen } from '../testing/render';
 import {
-  exitRequests,
   loadedUrls,
   native,
   playLoadFailure,
   playPageLoad,
   playServerError,
-  pressBack,
-  renderApp,
-  renderRemovableScreen,
-  setConnection,
-  settle,
   webView,
   webViewCommands,
-} from '../testing/app';
+} from '../testing/webView';
 import { noConnectionFound, pressBackAgainToExit, retryingLabel, retryLabel } from '../texts';
 
 const deepPage = `${homeUrl}shop/orders/42`;

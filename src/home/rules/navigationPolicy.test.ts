@@ -1,5 +1,5 @@
-import { siteDomain } from '../config';
-import { _isInternal, navigationDecision } from './navigationPolicy';
+import { siteDomain } from '../../config';
+import { isInternalHost, navigationDecision } from './navigationPolicy';
 
 const site = siteDomain;
 
@@ -18,7 +18,7 @@ describe('the host test', () => {
     [`${site}x`, false],
     ['evil.test', false],
   ])('%p is internal: %p', (host, internal) => {
-    expect(_isInternal(host)).toBe(internal);
+    expect(isInternalHost(host)).toBe(internal);
   });
 });
 

@@ -1,29 +1,30 @@
-import { memo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { brandColor } from '../config';
-import { hexRgb, white } from '../colors';
-import type { _HomeScreenState } from './homeScreenState';
-import { homeSource } from './homeRequest';
+import { homeSource } from './homeSource';
 import { nativeWebViewReporting } from './nativeWebView';
 import { webViewSettings } from './webViewSettings';
+import { hexRgb, white } from '../../colors';
+import { brandColor } from '../../config';
+import { useStore } from '../../store';
+import type { HomeModel } from '../homeModel';
 
 // The library draws a spinner over the page while it reloads and an error text after a failure;
 // the app draws its own bar and offline screen instead.
 const drawNothing = (): ReactElement => <></>;
 
 interface Props {
-  state: _HomeScreenState;
+  model: HomeModel;
 }
 
 /**
  * The web view itself. Its props are the same objects on every render, so it renders once and
  * the native view is never re-created or reloaded by a redraw of the screen.
  */
-const SiteWebView = memo(function SiteWebView({ state }: Props) {
+const SiteWebView = memo(function SiteWebView({ model }: Props) {
   const [nativeConfig] = useState(() => ({
-    component: nativeWebViewReporting(state._onWebViewCreated),
+    component: nativeWebViewReporting(model.webViewCreated),
   }));
   return (
     <WebView
@@ -32,7 +33,7 @@ const SiteWebView = memo(function SiteWebView({ state }: Props) {
       source={homeSource}
       style={styles.webView}
       {...webViewSettings}
-      {...state.webViewEvents}
+      {...model.webViewEvents}
       renderLoading={drawNothing}
       renderError={drawNothing}
     />
@@ -44,9 +45,9 @@ const SiteWebView = memo(function SiteWebView({ state }: Props) {
  * its top: the scroll view cannot see inside the page, so otherwise scrolling up inside a page would
  * pull the refresh.
  */
-const PullToRefresh = memo(function PullToRefresh({ state }: Props) {
-  const refresh = state._refreshController;
-  const { refreshing, enabled } = useSyncExternalStore(refresh.subscribe, refresh.getSnapshot);
+const PullToRefresh = memo(function PullToRefresh({ model }: Props) {
+  const { refresh } = model;
+  const { refreshing, enabled } = useStore(refresh);
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
@@ -60,7 +61,7 @@ const PullToRefresh = memo(function PullToRefresh({ state }: Props) {
         />
       }
     >
-      <SiteWebView state={state} />
+      <SiteWebView model={model} />
     </ScrollView>
   );
 });
@@ -72,7 +73,7 @@ const refreshColors = [hexRgb(brandColor)];
  * survive; it only stops being seen, touched and read aloud.
  */
 export const WebViewLayer = memo(function WebViewLayer({
-  state,
+  model,
   hidden,
 }: Props & { hidden: boolean }) {
   return (
@@ -82,7 +83,7 @@ export const WebViewLayer = memo(function WebViewLayer({
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <PullToRefresh state={state} />
+      <PullToRefresh model={model} />
     </View>
   );
 });

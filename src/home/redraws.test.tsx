@@ -4,18 +4,15 @@ import { Profiler } from 'react';
 
 import { homeUrl } from '../config';
 import { AppFrame } from '../main';
+import { launcher, pressBack, setConnection, settle } from '../testing/phone';
+import { reportSafeArea } from '../testing/render';
 import {
-  launcher,
   native,
   playPageLoad,
   playServerError,
-  pressBack,
-  reportSafeArea,
   requestNavigation,
-  setConnection,
-  settle,
   webView,
-} from '../testing/app';
+} from '../testing/webView';
 import { HomeScreen } from './HomeScreen';
 
 // Counts how often React redraws, per kind of web view event, while a page loads, fails with a

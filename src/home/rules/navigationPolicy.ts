@@ -1,11 +1,11 @@
-import { internalHosts } from '../config';
+import { internalHosts } from '../../config';
 
 /**
  * Whether a host is one of the site's own: a host of `internalHosts`, or any host below one of
  * them. Letters that merely end like the domain (`evil` + domain), or a domain that goes on after it,
  * do not count.
  */
-export function _isInternal(host: string): boolean {
+export function isInternalHost(host: string): boolean {
   if (host === '') return false;
   const name = host.toLowerCase();
   return internalHosts.some((entry) => name === entry || name.endsWith(`.${entry}`));
@@ -29,6 +29,6 @@ export function navigationDecision(url: string | null | undefined): NavigationDe
     return 'cancel';
   }
   const scheme = parsed.protocol.slice(0, -1).toLowerCase();
-  if ((scheme === 'http' || scheme === 'https') && _isInternal(parsed.hostname)) return 'allow';
+  if ((scheme === 'http' || scheme === 'https') && isInternalHost(parsed.hostname)) return 'allow';
   return 'cancel';
 }

@@ -1,15 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { homeUrl, siteDomain } from '../config';
-import {
-  launcher,
-  playPageLoad,
-  renderApp,
-  renderRemovableScreen,
-  requestNavigation,
-  settle,
-  webView,
-} from '../testing/app';
+import { launcher, settle } from '../testing/phone';
+import { renderApp, renderRemovableScreen } from '../testing/render';
+import { playPageLoad, requestNavigation, webView } from '../testing/webView';
 import { linkNotOpened, noAppForLink } from '../texts';
 
 const nativeIntents = () =>

@@ -1,4 +1,4 @@
-import { homeUrl } from '../config';
+import { homeUrl } from '../../config';
 
 /**
  * The home request: the address and nothing else. One constant object, because the web view loads

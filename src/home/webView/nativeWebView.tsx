@@ -1,7 +1,7 @@
 import { useCallback, type ComponentProps, type ComponentRef, type Ref } from 'react';
 import RNCWebView, { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import type { WebViewController } from './homeScreenState';
+import type { WebViewController } from '../screen';
 
 type NativeNode = ComponentRef<typeof RNCWebView>;
 type NativeProps = ComponentProps<typeof RNCWebView> & { ref?: Ref<NativeNode> };

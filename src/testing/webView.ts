@@ -1,13 +1,10 @@
-// Renders the real app tree and plays the events that the Android side of the web view sends,
-// in the order it sends them.
-import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+// Plays the events that the Android side of the web view sends, in the order it sends them.
+import { act, screen } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppFrame, QeluApp } from '../main';
-import { HomeScreen } from '../screens/HomeScreen';
+import { hostsOfType } from './render';
 
 type NativeFacts = Record<string, unknown>;
 
@@ -21,47 +18,6 @@ function nativeEvent(facts: NativeFacts) {
       prevented = true;
     },
     isDefaultPrevented: () => prevented,
-  };
-}
-
-const hostsOfType = (type: string) => screen.root.findAll((node) => node.type === type);
-
-/** The safe area provider reports the window's insets, as it does once laid out on a phone. */
-export function reportSafeArea() {
-  for (const provider of hostsOfType('RNCSafeAreaProvider')) {
-    act(() => {
-      provider.props.onInsetsChange({
-        nativeEvent: {
-          insets: { top: 24, left: 0, right: 0, bottom: 16 },
-          frame: { x: 0, y: 0, width: 412, height: 915 },
-        },
-      });
-    });
-  }
-}
-
-/** Renders the app as it stands once its window is laid out. */
-export function renderApp() {
-  const result = render(<QeluApp />);
-  reportSafeArea();
-  return result;
-}
-
-/**
- * Renders the screen inside the root's frame, with a way to take the screen away while the root and
- * its message host stay.
- */
-export function renderRemovableScreen() {
-  const result = render(
-    <AppFrame>
-      <HomeScreen />
-    </AppFrame>,
-  );
-  reportSafeArea();
-  return {
-    removeScreen() {
-      result.rerender(<AppFrame />);
-    },
   };
 }
 
@@ -208,45 +164,3 @@ export function requestNavigation(url: string): boolean {
   if (answers.length !== 1) throw new Error(`${answers.length} answers for ${url}`);
   return answers[0]![0];
 }
-
-const nativeMock = <T,>(path: string) => jest.requireMock<{ default: T }>(path).default;
-
-/** The phone's URL launcher, as Linking reaches it. */
-export const launcher = () =>
-  nativeMock<{ openURL: jest.Mock<Promise<unknown>, [string]> }>(
-    'react-native/Libraries/Linking/NativeIntentAndroid',
-  ).openURL;
-
-/** Settles the launcher's pending answers and what the app does with them. */
-export async function settle() {
-  await act(async () => {});
-}
-
-/**
- * The phone's connection as the network library's native module reports it from now on: as its
- * answer to a query and as the change event it sends.
- */
-export function setConnection(type: string) {
-  const answer = { type, isConnected: type !== 'none', isInternetReachable: type !== 'none' };
-  netInfoModule().getCurrentState.mockImplementation(() =>
-    Promise.resolve({ ...answer, details: {} }),
-  );
-  act(() => {
-    DeviceEventEmitter.emit('netInfo.networkStatusDidChange', { ...answer, details: {} });
-  });
-}
-
-const netInfoModule = () => NativeModules.RNCNetInfo as Record<'getCurrentState', jest.Mock>;
-
-/** The system back button. */
-export function pressBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
-/** Whether the app asked the system to end its activity. */
-export const exitRequests = () =>
-  nativeMock<{ invokeDefaultBackPressHandler: jest.Mock }>(
-    'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
-  ).invokeDefaultBackPressHandler.mock.calls.length;

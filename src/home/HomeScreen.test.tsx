@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
+import { renderApp } from '../testing/render';
 import {
   native,
   playHistoryChange,
   playPageLoad,
-  renderApp,
   swipeRefresh,
   webView,
   webViewCommands,
-} from '../testing/app';
-import { webViewSettings } from './webViewSettings';
+} from '../testing/webView';
+import { webViewSettings } from './webView/webViewSettings';
 
 const start = new Date('2026-03-01T09:00:00.000Z');
 const page = `${homeUrl}news`;

@@ -1,4 +1,5 @@
-import { Store } from '../store';
+import type { ScreenHandle } from '../screen';
+import { Store } from '../../store';
 
 export interface RefreshView {
   /** The indicator is shown. */
@@ -9,17 +10,25 @@ export interface RefreshView {
 
 /**
  * The pull-to-refresh gesture and its indicator. It keeps its own small store so that the
- * indicator can change without redrawing the screen or the web view.
+ * indicator can change without redrawing the screen or the web view. The next page finished ends
+ * the indicator.
  */
 export class RefreshController extends Store<RefreshView> {
-  constructor(private readonly onRefreshRequested: () => void) {
+  constructor(private readonly screen: ScreenHandle) {
     super({ refreshing: false, enabled: true });
   }
 
   /** The user pulled the page down. */
   readonly refresh = (): void => {
     this.update({ refreshing: true });
-    this.onRefreshRequested();
+    const webView = this.screen.webView;
+    if (!webView) return;
+    try {
+      webView.reload();
+    } catch {
+      // A web view that cannot reload will send no finish either; don't leave the spinner turning.
+      this.endRefreshing();
+    }
   };
 
   readonly endRefreshing = (): void => {

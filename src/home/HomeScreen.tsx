@@ -1,0 +1,48 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HomeModel } from './homeModel';
+import { useBackPress } from './useBackPress';
+import { WebViewLayer } from './webView/WebViewLayer';
+import { white } from '../colors';
+import { LoadingBar } from '../components/LoadingBar';
+import { OfflineView } from '../components/OfflineView';
+import { splashView } from '../components/SplashView';
+import { useShowMessage } from '../messages/MessageHost';
+import { useStore } from '../store';
+
+/**
+ * The app's one screen: the site in a web view, with the loading bar, the offline view and the
+ * splash drawn over it, bottom to top. It draws what its parts hold and forwards the back button.
+ */
+export const HomeScreen = memo(function HomeScreen() {
+  const [model] = useState(() => new HomeModel());
+  const showMessage = useShowMessage();
+  useEffect(() => {
+    model.attach(showMessage);
+    return model.detach;
+  }, [model, showMessage]);
+  useBackPress(model.backButton.press);
+  const { progress, showSplash, hasError } = useStore(model.pageLoad);
+  const { retrying } = useStore(model.retry);
+
+  return (
+    <SafeAreaView edges={frameEdges} style={styles.frame}>
+      <View style={styles.body}>
+        <WebViewLayer model={model} hidden={hasError} />
+        {progress < 1 && !hasError && <LoadingBar progress={progress} />}
+        {hasError && <OfflineView onRetry={model.retry.run} retrying={retrying} />}
+        {showSplash && splashView}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+// The page reaches down to the bottom edge; only the status bar area and the sides are kept clear.
+const frameEdges = ['top', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,36 @@
+import NetInfo from '@react-native-community/netinfo';
+import { BackHandler, Linking } from 'react-native';
+
+import { connectionKinds, type ConnectionKind } from './rules/connectivity';
+
+/** The wall clock and one-shot timers, given from outside so that tests can set them. */
+export interface Clock {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): void;
+}
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => {
+    setTimeout(callback, ms);
+  },
+};
+
+/** The phone's services that the screen hands work to. */
+export interface DeviceServices {
+  /** Opens a URL in another app; anything but `true` means it was not opened. */
+  openURL(url: string): Promise<unknown>;
+  /** Ends the app's activity. */
+  exitApp(): void;
+  /** The device's active connection kinds. */
+  connectivity(): Promise<ConnectionKind[]>;
+  /** The debug log. */
+  log(line: string): void;
+}
+
+export const systemDeviceServices: DeviceServices = {
+  openURL: (url) => Linking.openURL(url),
+  exitApp: () => BackHandler.exitApp(),
+  connectivity: () => NetInfo.fetch().then(connectionKinds),
+  log: (line) => console.warn(line),
+};

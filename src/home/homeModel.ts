@@ -1,0 +1,68 @@
+import { BackButton } from './backButton';
+import {
+  systemClock,
+  systemDeviceServices,
+  type Clock,
+  type DeviceServices,
+} from './deviceServices';
+import { LinkHandOff } from './linkHandOff';
+import { PageLoad } from './pageLoad';
+import { Retry } from './retry';
+import type { ScreenHandle, WebViewController } from './screen';
+import { RefreshController } from './webView/refreshController';
+import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
+
+/**
+ * The home screen's parts, wired to one another: created once when the screen is first drawn,
+ * alive as long as it. It holds what they share: whether the screen is shown, its message host and
+ * the web view's native side.
+ */
+export class HomeModel implements ScreenHandle {
+  #shown = false;
+  #say: ((text: string) => void) | undefined;
+  #webView: WebViewController | undefined;
+
+  readonly refresh = new RefreshController(this);
+  readonly pageLoad: PageLoad;
+  readonly retry: Retry;
+  readonly linkHandOff: LinkHandOff;
+  readonly backButton: BackButton;
+  readonly webViewEvents: WebViewEvents;
+
+  constructor(clock: Clock = systemClock, device: DeviceServices = systemDeviceServices) {
+    this.pageLoad = new PageLoad(this, clock, device, this.refresh);
+    this.retry = new Retry(this, clock, device, this.pageLoad);
+    this.linkHandOff = new LinkHandOff(this, device);
+    this.backButton = new BackButton(this, clock, device, this.pageLoad);
+    this.webViewEvents = webViewEventsFor(this);
+  }
+
+  get shown(): boolean {
+    return this.#shown;
+  }
+
+  get webView(): WebViewController | undefined {
+    return this.#webView;
+  }
+
+  /** Only the shown screen has a host to show a message in. */
+  say(text: string): void {
+    this.#say?.(text);
+  }
+
+  /** The screen is shown, with the message host of the root that shows it. */
+  readonly attach = (say: (text: string) => void): void => {
+    this.#shown = true;
+    this.#say = say;
+  };
+
+  readonly detach = (): void => {
+    this.#shown = false;
+    this.#say = undefined;
+  };
+
+  readonly webViewCreated = (controller: WebViewController | null): void => {
+    // The ref is cleared when the web view goes; the handle itself is never cleared.
+    if (controller) this.#webView = controller;
+  };
+}

@@ -1,0 +1,87 @@
+import type { Clock, DeviceServices } from './deviceServices';
+import { httpErrorDescription } from './rules/loadErrors';
+import { isPageStart, progressPercent, type NavigationFacts } from './rules/pageEvents';
+import { remainingSplashMs } from './rules/splashTiming';
+import { ScreenPart, type ScreenHandle } from './screen';
+import type { RefreshController } from './webView/refreshController';
+
+/** The fields of a page load that the screen draws. */
+export interface PageLoadView {
+  progress: number;
+  showSplash: boolean;
+  /** The page gave way to the offline view. */
+  hasError: boolean;
+}
+
+/**
+ * The page in the web view: how far it has loaded, whether it failed, and when the splash may go.
+ * Created with the screen, so the splash's minimum time counts from then.
+ */
+export class PageLoad extends ScreenPart<PageLoadView> {
+  private readonly startedAt: number;
+  /**
+   * From a main-frame error until the next load starts. A server error arrives before its page has
+   * finished loading; that page's finish must not take the screen out of the error state.
+   */
+  private failedLoadOpen = false;
+
+  constructor(
+    screen: ScreenHandle,
+    private readonly clock: Clock,
+    private readonly device: DeviceServices,
+    private readonly refresh: RefreshController,
+  ) {
+    super(screen, { progress: 0, showSplash: true, hasError: false });
+    this.startedAt = clock.now();
+  }
+
+  get hasError(): boolean {
+    return this.getSnapshot().hasError;
+  }
+
+  /** Every load start, history-only ones included, ends the load that failed. */
+  started(event: NavigationFacts): void {
+    this.failedLoadOpen = false;
+    if (isPageStart(event)) this.redraw({ progress: 0.05 });
+  }
+
+  progressed(fraction: number): void {
+    this.redraw({ progress: progressPercent(fraction) / 100 });
+  }
+
+  finished(): void {
+    this.refresh.endRefreshing();
+    this.redraw(this.failedLoadOpen ? { progress: 1 } : { progress: 1, hasError: false });
+    void this.hideSplashWhenReady();
+  }
+
+  /** The main frame failed: the page gives way to the offline view. */
+  failed(description: string): void {
+    this.refresh.endRefreshing();
+    if (!this.screen.shown) return;
+    this.failedLoadOpen = true;
+    this.redraw({ hasError: true, progress: 1 });
+    void this.hideSplashWhenReady();
+    this.device.log(`WebView error: ${description}`);
+  }
+
+  /** The main frame answered with an HTTP status; only a server error is a failure. */
+  failedWithStatus(statusCode: number | null | undefined): void {
+    const description = httpErrorDescription(statusCode);
+    if (description !== null) this.failed(description);
+  }
+
+  /** The app itself has loaded a page again, so the page is shown in place of the offline view. */
+  recovered(): void {
+    this.redraw({ hasError: false });
+  }
+
+  /** Without time left the splash goes at once, inside the caller's handler. */
+  private hideSplashWhenReady(): void {
+    if (!this.getSnapshot().showSplash) return;
+    const hide = () => this.redraw({ showSplash: false });
+    const remaining = remainingSplashMs(this.startedAt, this.clock.now());
+    if (remaining <= 0) hide();
+    else this.clock.setTimeout(hide, remaining);
+  }
+}

@@ -1,0 +1,110 @@
+import { homeUrl } from '../config';
+import type { DeviceServices } from './deviceServices';
+import type { ConnectionKind } from './rules/connectivity';
+import { fakeClock, fakeWebView, shownModel } from '../testing/fakes';
+import { noConnectionFound } from '../texts';
+
+/** A retry on the offline view, with the web view and connectivity under test control. */
+function offlineModel(device: Partial<DeviceServices> = {}) {
+  const webView = fakeWebView();
+  const setup = shownModel(fakeClock(), device);
+  setup.model.webViewCreated(webView.controller);
+  setup.model.pageLoad.failed('net::ERR_TIMED_OUT');
+  return { ...setup, ...webView };
+}
+
+function pending<T>() {
+  let settle!: { resolve: (value: T) => void; reject: (error: Error) => void };
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+describe('a retry', () => {
+  it.each([
+    ['an empty answer', () => Promise.resolve([] as ConnectionKind[])],
+    ['a query that fails', () => Promise.reject(new Error('no service'))],
+  ])('after %s loads the home address and leaves the error state', async (_, connectivity) => {
+    const { model, loads, messages } = offlineModel({ connectivity });
+    await model.retry.run();
+    expect(loads).toEqual([homeUrl]);
+    expect(model.pageLoad.hasError).toBe(false);
+    expect(model.retry.retrying).toBe(false);
+    expect(messages).toEqual([]);
+  });
+
+  it('counts Wi-Fi and none together as no connection', async () => {
+    const { model, time, loads, messages } = offlineModel({
+      connectivity: () => Promise.resolve(['wifi', 'none']),
+    });
+    const done = model.retry.run();
+    await Promise.resolve();
+    time.advance(400);
+    await done;
+    expect(loads).toEqual([]);
+    expect(messages).toEqual([noConnectionFound]);
+    expect(model.pageLoad.hasError).toBe(true);
+  });
+
+  it('ignores a second call while the first waits', async () => {
+    const answer = pending<ConnectionKind[]>();
+    let queries = 0;
+    const { model, loads } = offlineModel({
+      connectivity: () => {
+        queries += 1;
+        return answer.promise;
+      },
+    });
+    const first = model.retry.run();
+    await model.retry.run();
+    answer.resolve(['mobile']);
+    await first;
+    expect(queries).toBe(1);
+    expect(loads).toEqual([homeUrl]);
+  });
+
+  it('ends with the button enabled and the error kept when the load call throws', async () => {
+    const { model, controller } = offlineModel();
+    controller.loadUrl = () => {
+      throw new Error('native view gone');
+    };
+    await model.retry.run();
+    expect(model.retry.retrying).toBe(false);
+    expect(model.pageLoad.hasError).toBe(true);
+  });
+
+  it('without a web view loads nothing, yet leaves the error state', async () => {
+    const { model, messages } = shownModel();
+    model.pageLoad.failed('net::ERR_FAILED');
+    await model.retry.run();
+    expect(model.pageLoad.hasError).toBe(false);
+    expect(messages).toEqual([]);
+  });
+
+  it('changes nothing when the screen goes during the connectivity query', async () => {
+    const answer = pending<ConnectionKind[]>();
+    const { model, loads } = offlineModel({ connectivity: () => answer.promise });
+    const done = model.retry.run();
+    model.detach();
+    answer.resolve(['wifi']);
+    await done;
+    // The load is still asked for; the screen's fields stay as they were.
+    expect(loads).toEqual([homeUrl]);
+    expect(model.pageLoad.hasError).toBe(true);
+    expect(model.retry.retrying).toBe(true);
+  });
+
+  it('changes nothing and says nothing when the screen goes during the 400 ms wait', async () => {
+    const { model, time, messages } = offlineModel({
+      connectivity: () => Promise.resolve(['none']),
+    });
+    const done = model.retry.run();
+    await Promise.resolve();
+    model.detach();
+    time.advance(400);
+    await done;
+    expect(messages).toEqual([]);
+    expect(model.retry.retrying).toBe(true);
+  });
+});

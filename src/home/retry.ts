@@ -1,0 +1,60 @@
+import type { Clock, DeviceServices } from './deviceServices';
+import type { PageLoad } from './pageLoad';
+import { hasNoConnection, type ConnectionKind } from './rules/connectivity';
+import { ScreenPart, type ScreenHandle } from './screen';
+import { homeUrl } from '../config';
+import { noConnectionFound } from '../texts';
+
+/** After the offline view has found no connection, it waits this long before it says so. */
+export const noConnectionDelayMs = 400;
+
+/** The offline view's button: asks for a connection, then loads the home address. */
+export class Retry extends ScreenPart<{ retrying: boolean }> {
+  constructor(
+    screen: ScreenHandle,
+    private readonly clock: Clock,
+    private readonly device: DeviceServices,
+    private readonly pageLoad: PageLoad,
+  ) {
+    super(screen, { retrying: false });
+  }
+
+  get retrying(): boolean {
+    return this.getSnapshot().retrying;
+  }
+
+  /**
+   * A broken connectivity query must not lock the user out, so it counts as a connection, and the
+   * load itself reports a real failure; a load call that throws ends the retry with the error kept.
+   */
+  readonly run = async (): Promise<void> => {
+    if (this.retrying) return;
+    this.redraw({ retrying: true });
+    let kinds: ConnectionKind[];
+    try {
+      kinds = await this.device.connectivity();
+    } catch {
+      kinds = [];
+    }
+    if (hasNoConnection(kinds)) {
+      // Said from inside the timer, in the same turn as the wait ends.
+      return new Promise((resolve) => {
+        this.clock.setTimeout(() => {
+          if (this.screen.shown) {
+            this.redraw({ retrying: false });
+            this.screen.say(noConnectionFound);
+          }
+          resolve();
+        }, noConnectionDelayMs);
+      });
+    }
+    try {
+      this.screen.webView?.loadUrl(homeUrl);
+    } catch {
+      this.redraw({ retrying: false });
+      return;
+    }
+    this.pageLoad.recovered();
+    this.redraw({ retrying: false });
+  };
+}

@@ -1,0 +1,45 @@
+// The phone around the app: its URL launcher, its network, its back button.
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+const nativeMock = <T>(path: string) => jest.requireMock<{ default: T }>(path).default;
+
+/** The phone's URL launcher, as Linking reaches it. */
+export const launcher = () =>
+  nativeMock<{ openURL: jest.Mock<Promise<unknown>, [string]> }>(
+    'react-native/Libraries/Linking/NativeIntentAndroid',
+  ).openURL;
+
+/** Settles the launcher's pending answers and what the app does with them. */
+export async function settle() {
+  await act(async () => {});
+}
+
+/**
+ * The phone's connection as the network library's native module reports it from now on: as its
+ * answer to a query and as the change event it sends.
+ */
+export function setConnection(type: string) {
+  const answer = { type, isConnected: type !== 'none', isInternetReachable: type !== 'none' };
+  netInfoModule().getCurrentState.mockImplementation(() =>
+    Promise.resolve({ ...answer, details: {} }),
+  );
+  act(() => {
+    DeviceEventEmitter.emit('netInfo.networkStatusDidChange', { ...answer, details: {} });
+  });
+}
+
+const netInfoModule = () => NativeModules.RNCNetInfo as Record<'getCurrentState', jest.Mock>;
+
+/** The system back button. */
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Whether the app asked the system to end its activity. */
+export const exitRequests = () =>
+  nativeMock<{ invokeDefaultBackPressHandler: jest.Mock }>(
+    'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
+  ).invokeDefaultBackPressHandler.mock.calls.length;
