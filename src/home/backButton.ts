@@ -2,12 +2,14 @@ import type { Clock, DeviceServices } from './deviceServices';
 import type { PageLoad } from './pageLoad';
 import { isWithinExitWindow } from './rules/exitWindow';
 import type { ScreenHandle } from './screen';
+import type { WebViewSession } from './webViewSession';
 import { pressBackAgainToExit } from '../texts';
 
-/** Back walks the page history; with none left, or on the offline view, it asks before leaving. */
+/**
+ * Back leaves a full-screen video first; otherwise it walks the page history, and with none left,
+ * or on the offline view, it asks before leaving.
+ */
 export class BackButton {
-  /** The web view has no "can go back" query; its navigation events carry the latest answer. */
-  private canGoBack = false;
   private hintShownAt: number | undefined;
 
   constructor(
@@ -15,16 +17,16 @@ export class BackButton {
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
+    private readonly session: WebViewSession,
   ) {}
 
-  /** The web view reported where its history stands. */
-  navigated(canGoBack: boolean | undefined): void {
-    this.canGoBack = canGoBack === true;
-  }
-
   readonly press = (): void => {
-    const webView = this.screen.webView;
-    if (!this.pageLoad.hasError && webView && this.canGoBack) {
+    if (this.session.inFullScreen) {
+      this.session.leaveFullScreen();
+      return;
+    }
+    const webView = this.session.controller;
+    if (!this.pageLoad.hasError && webView && this.session.canGoBack) {
       try {
         webView.goBack();
         return;

@@ -11,19 +11,19 @@ import { Retry } from './retry';
 import type { ScreenHandle, WebViewController } from './screen';
 import { RefreshController } from './webView/refreshController';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
+import { WebViewSession } from './webViewSession';
 
 /**
  * The home screen's parts, wired to one another: created once when the screen is first drawn,
- * alive as long as it. It holds what they share: whether the screen is shown, its message host and
- * the web view's native side.
+ * alive as long as it. It holds what they share: whether the screen is shown and its message host.
  */
 export class HomeModel implements ScreenHandle {
   #shown = false;
   #say: ((text: string) => void) | undefined;
-  #webView: WebViewController | undefined;
 
   readonly refresh = new RefreshController(this);
   readonly pageLoad: PageLoad;
+  readonly session: WebViewSession;
   readonly retry: Retry;
   readonly linkHandOff: LinkHandOff;
   readonly backButton: BackButton;
@@ -31,9 +31,10 @@ export class HomeModel implements ScreenHandle {
 
   constructor(clock: Clock = systemClock, device: DeviceServices = systemDeviceServices) {
     this.pageLoad = new PageLoad(this, clock, device, this.refresh);
-    this.retry = new Retry(this, clock, device, this.pageLoad);
+    this.session = new WebViewSession(clock, device, this.pageLoad);
+    this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
     this.linkHandOff = new LinkHandOff(this, device);
-    this.backButton = new BackButton(this, clock, device, this.pageLoad);
+    this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
     this.webViewEvents = webViewEventsFor(this);
   }
 
@@ -42,7 +43,7 @@ export class HomeModel implements ScreenHandle {
   }
 
   get webView(): WebViewController | undefined {
-    return this.#webView;
+    return this.session.controller;
   }
 
   /** Only the shown screen has a host to show a message in. */
@@ -59,10 +60,5 @@ export class HomeModel implements ScreenHandle {
   readonly detach = (): void => {
     this.#shown = false;
     this.#say = undefined;
-  };
-
-  readonly webViewCreated = (controller: WebViewController | null): void => {
-    // The ref is cleared when the web view goes; the handle itself is never cleared.
-    if (controller) this.#webView = controller;
   };
 }

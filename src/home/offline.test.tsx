@@ -86,9 +86,7 @@ describe('entering the error state', () => {
   it('hides the splash no sooner than 1200 ms, with the offline view under it until then', () => {
     renderApp();
     elapse(300);
-    native.loadingStart(homeUrl);
-    native.loadingFinish(homeUrl);
-    native.loadingError(homeUrl);
+    playLoadFailure(homeUrl);
     expect(offlineShown()).toBe(true);
     expect(splashShown()).toBe(true);
     const layers = screen.root
@@ -182,7 +180,7 @@ describe('a retry', () => {
 
   it('still running when a page finishes shows the page, then the no-connection message over it', async () => {
     renderLoaded();
-    playLoadFailure(homeUrl);
+    playLoadFailure(deepPage);
     setConnection('none');
     await pressRetry();
     playPageLoad(homeUrl);

@@ -1,3 +1,4 @@
+import { homeUrl } from '../config';
 import { fakeClock, shownModel } from '../testing/fakes';
 
 describe('the splash wait', () => {
@@ -50,7 +51,7 @@ describe('page events after the screen is gone', () => {
     const { model } = shownModel(fakeClock(), { log });
     model.refresh.refresh();
     model.detach();
-    model.pageLoad.failed('net::ERR_FAILED');
+    model.pageLoad.failed('net::ERR_FAILED', homeUrl);
     expect(model.pageLoad.hasError).toBe(false);
     expect(model.refresh.getSnapshot().refreshing).toBe(false);
     expect(log).not.toHaveBeenCalled();

@@ -20,10 +20,11 @@ export interface PageLoadView {
 export class PageLoad extends ScreenPart<PageLoadView> {
   private readonly startedAt: number;
   /**
-   * From a main-frame error until the next load starts. A server error arrives before its page has
-   * finished loading; that page's finish must not take the screen out of the error state.
+   * The address whose main-frame load failed, until the app itself loads a page or a load starts
+   * for another address. The engine reports a server error before that page commits and finishes,
+   * and a network failure's error page commits after the error: neither may bring the page back.
    */
-  private failedLoadOpen = false;
+  private failedUrl: string | undefined;
 
   constructor(
     screen: ScreenHandle,
@@ -39,9 +40,9 @@ export class PageLoad extends ScreenPart<PageLoadView> {
     return this.getSnapshot().hasError;
   }
 
-  /** Every load start, history-only ones included, ends the load that failed. */
-  started(event: NavigationFacts): void {
-    this.failedLoadOpen = false;
+  /** A load start for another address, history-only ones included, ends the load that failed. */
+  started(event: NavigationFacts & { url?: string }): void {
+    if (event.url !== this.failedUrl) this.failedUrl = undefined;
     if (isPageStart(event)) this.redraw({ progress: 0.05 });
   }
 
@@ -51,28 +52,35 @@ export class PageLoad extends ScreenPart<PageLoadView> {
 
   finished(): void {
     this.refresh.endRefreshing();
-    this.redraw(this.failedLoadOpen ? { progress: 1 } : { progress: 1, hasError: false });
+    this.redraw(this.failedUrl !== undefined ? { progress: 1 } : { progress: 1, hasError: false });
     void this.hideSplashWhenReady();
   }
 
   /** The main frame failed: the page gives way to the offline view. */
-  failed(description: string): void {
+  failed(description: string, url: string | undefined): void {
     this.refresh.endRefreshing();
     if (!this.screen.shown) return;
-    this.failedLoadOpen = true;
+    // A failure without an address still needs a load of another address to end.
+    this.failedUrl = url ?? '';
     this.redraw({ hasError: true, progress: 1 });
     void this.hideSplashWhenReady();
     this.device.log(`WebView error: ${description}`);
   }
 
   /** The main frame answered with an HTTP status; only a server error is a failure. */
-  failedWithStatus(statusCode: number | null | undefined): void {
+  failedWithStatus(statusCode: number | null | undefined, url: string | undefined): void {
     const description = httpErrorDescription(statusCode);
-    if (description !== null) this.failed(description);
+    if (description !== null) this.failed(description, url);
   }
 
-  /** The app itself has loaded a page again, so the page is shown in place of the offline view. */
+  /** The app itself loads a page: the load that failed is over, whatever address comes next. */
+  loadedByApp(): void {
+    this.failedUrl = undefined;
+  }
+
+  /** The app has loaded a page again, so the page is shown in place of the offline view. */
   recovered(): void {
+    this.loadedByApp();
     this.redraw({ hasError: false });
   }
 

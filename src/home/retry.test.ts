@@ -8,8 +8,8 @@ import { noConnectionFound } from '../texts';
 function offlineModel(device: Partial<DeviceServices> = {}) {
   const webView = fakeWebView();
   const setup = shownModel(fakeClock(), device);
-  setup.model.webViewCreated(webView.controller);
-  setup.model.pageLoad.failed('net::ERR_TIMED_OUT');
+  setup.model.session.created(webView.controller);
+  setup.model.pageLoad.failed('net::ERR_TIMED_OUT', homeUrl);
   return { ...setup, ...webView };
 }
 
@@ -76,7 +76,7 @@ describe('a retry', () => {
 
   it('without a web view loads nothing, yet leaves the error state', async () => {
     const { model, messages } = shownModel();
-    model.pageLoad.failed('net::ERR_FAILED');
+    model.pageLoad.failed('net::ERR_FAILED', homeUrl);
     await model.retry.run();
     expect(model.pageLoad.hasError).toBe(false);
     expect(messages).toEqual([]);

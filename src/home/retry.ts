@@ -2,6 +2,7 @@ import type { Clock, DeviceServices } from './deviceServices';
 import type { PageLoad } from './pageLoad';
 import { hasNoConnection, type ConnectionKind } from './rules/connectivity';
 import { ScreenPart, type ScreenHandle } from './screen';
+import type { WebViewSession } from './webViewSession';
 import { homeUrl } from '../config';
 import { noConnectionFound } from '../texts';
 
@@ -15,6 +16,7 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
+    private readonly session: WebViewSession,
   ) {
     super(screen, { retrying: false });
   }
@@ -49,7 +51,7 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
       });
     }
     try {
-      this.screen.webView?.loadUrl(homeUrl);
+      this.session.load(homeUrl);
     } catch {
       this.redraw({ retrying: false });
       return;

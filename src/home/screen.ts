@@ -6,6 +6,8 @@ export interface WebViewController {
   goBack(): void;
   /** Loads the address as a plain request, even when it is the page on screen. */
   loadUrl(url: string): void;
+  /** Runs a script in the page's main frame. */
+  injectJavaScript(script: string): void;
 }
 
 /** What every part of the home screen needs of the screen as a whole. */

@@ -1,20 +1,22 @@
 import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
   WebViewProgressEvent,
+  WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { BackButton } from './backButton';
 import type { LinkHandOff } from './linkHandOff';
 import type { PageLoad } from './pageLoad';
 import type { RefreshController } from './webView/refreshController';
+import type { WebViewSession } from './webViewSession';
 
 interface Parts {
   pageLoad: PageLoad;
+  session: WebViewSession;
   linkHandOff: LinkHandOff;
-  backButton: BackButton;
   refresh: RefreshController;
 }
 
@@ -22,7 +24,7 @@ interface Parts {
  * The web view library's props, each to the one part it concerns. Made once per screen, so that
  * the web view's props never change.
  */
-export function webViewEventsFor({ pageLoad, linkHandOff, backButton, refresh }: Parts) {
+export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh }: Parts) {
   return {
     onLoadStart: (event: WebViewNavigationEvent) => pageLoad.started(event.nativeEvent),
     onLoadProgress: (event: WebViewProgressEvent) =>
@@ -31,12 +33,15 @@ export function webViewEventsFor({ pageLoad, linkHandOff, backButton, refresh }:
     onError: (event: WebViewErrorEvent) => {
       // Without this the library draws its own error text over the page.
       event.preventDefault();
-      pageLoad.failed(event.nativeEvent.description);
+      pageLoad.failed(event.nativeEvent.description, event.nativeEvent.url);
     },
     onHttpError: (event: WebViewHttpErrorEvent) =>
-      pageLoad.failedWithStatus(event.nativeEvent.statusCode),
+      pageLoad.failedWithStatus(event.nativeEvent.statusCode, event.nativeEvent.url),
     onNavigationStateChange: (navigation: WebViewNavigation) =>
-      backButton.navigated(navigation.canGoBack),
+      session.navigated(navigation.url, navigation.canGoBack),
+    onMessage: (event: WebViewMessageEvent) => session.pageSaid(event.nativeEvent.data),
+    onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) =>
+      session.rendererGone(event.nativeEvent.didCrash),
     onShouldStartLoadWithRequest: (request: { url?: string | null }) =>
       linkHandOff.decide(request.url),
     onScroll: (event: { nativeEvent: { contentOffset?: { y: number } } }) =>

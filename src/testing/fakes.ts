@@ -47,6 +47,7 @@ export function fakeWebView(overrides: Partial<WebViewController> = {}) {
     reload: () => {},
     goBack: () => {},
     loadUrl: (url) => loads.push(url),
+    injectJavaScript: () => {},
     ...overrides,
   };
   return { controller, loads };

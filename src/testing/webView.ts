@@ -5,6 +5,7 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostsOfType } from './render';
+import { homeUrl } from '../config';
 
 type NativeFacts = Record<string, unknown>;
 
@@ -40,6 +41,16 @@ const sentCommands = (): [unknown, string, unknown[]][] =>
 /** Commands sent to the web view's native side, by name. */
 export function webViewCommands(): string[] {
   return sentCommands().map(([, command]) => command);
+}
+
+/** The commands that reached one web view's native view, by name, with their arguments. */
+export function commandsTo(view: ReactTestInstance): [string, ...unknown[]][] {
+  // The library's native component is mocked as a component that holds the host view; its
+  // instance is what the library's ref, and so every command, gets.
+  const node = view.parent?.instance;
+  return sentCommands()
+    .filter(([target]) => target === node)
+    .map(([, command, args]) => [command, ...args]);
 }
 
 /** The addresses the web view was told to load. */
@@ -97,6 +108,10 @@ export const native = {
   httpError(url: string, statusCode?: number) {
     send('onHttpError', { ...navigationFacts(url, true), statusCode, description: '' });
   },
+  /** Android lost the page's renderer: killed for memory, or crashed. */
+  renderProcessGone(url: string, didCrash = false) {
+    send('onRenderProcessGone', { ...navigationFacts(url, false), didCrash });
+  },
   subResourceError(url: string) {
     send('onLoadingSubResourceError', {
       ...navigationFacts(url, true),
@@ -117,20 +132,24 @@ export function playPageLoad(
 }
 
 /**
- * A main-frame failure as Android reports it: the library emits a finish before the error, on
- * purpose, and swallows the engine's own finish that follows.
+ * A main-frame failure (no network, DNS, TLS, timeout) as Android reports it: the library emits a
+ * finish before the error, on purpose; then the engine's error page commits, which the library
+ * reports as a load start that is not loading, and it swallows that page's own finish.
  */
 export function playLoadFailure(url: string, description?: string) {
-  native.loadingStart(url);
-  native.loadingProgress(url, 10);
   native.loadingFinish(url);
-  return native.loadingError(url, description);
+  const event = native.loadingError(url, description);
+  native.loadingStart(url, { loading: false });
+  return event;
 }
 
-/** A server error page: the status arrives first, then the page loads and finishes. */
+/**
+ * A server error page: the engine reports the status when the headers arrive, before the page
+ * commits; then the page commits, loads and finishes like any other.
+ */
 export function playServerError(url: string, statusCode: number) {
-  native.loadingStart(url);
   native.httpError(url, statusCode);
+  native.loadingStart(url);
   native.loadingProgress(url, 70);
   native.loadingProgress(url, 100);
   native.loadingFinish(url);
@@ -163,4 +182,17 @@ export function requestNavigation(url: string): boolean {
     .mock.calls.filter(([, lock]) => lock === lockIdentifier);
   if (answers.length !== 1) throw new Error(`${answers.length} answers for ${url}`);
   return answers[0]![0];
+}
+
+/** The page posts a message to the app, the way the Android side delivers it. */
+export function pageMessage(data: string, url = homeUrl) {
+  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
+    onMessage(event: object): void;
+  };
+  act(() => {
+    messaging.onMessage({
+      nativeEvent: { ...navigationFacts(url, false), data },
+      messagingModuleName: webView().props.messagingModuleName,
+    });
+  });
 }

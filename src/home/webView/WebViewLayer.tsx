@@ -2,7 +2,6 @@ import { memo, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { homeSource } from './homeSource';
 import { nativeWebViewReporting } from './nativeWebView';
 import { webViewSettings } from './webViewSettings';
 import { hexRgb, white } from '../../colors';
@@ -20,17 +19,21 @@ interface Props {
 
 /**
  * The web view itself. Its props are the same objects on every render, so it renders once and
- * the native view is never re-created or reloaded by a redraw of the screen.
+ * the native view is never re-created or reloaded by a redraw of the screen; only a lost renderer
+ * brings a new one, with a source of its own.
  */
-const SiteWebView = memo(function SiteWebView({ model }: Props) {
+const SiteWebView = memo(function SiteWebView({
+  model,
+  source,
+}: Props & { source: { readonly uri: string } }) {
   const [nativeConfig] = useState(() => ({
-    component: nativeWebViewReporting(model.webViewCreated),
+    component: nativeWebViewReporting(model.session.created),
   }));
   return (
     <WebView
       testID="web-view"
       nativeConfig={nativeConfig}
-      source={homeSource}
+      source={source}
       style={styles.webView}
       {...webViewSettings}
       {...model.webViewEvents}
@@ -46,8 +49,9 @@ const SiteWebView = memo(function SiteWebView({ model }: Props) {
  * pull the refresh.
  */
 const PullToRefresh = memo(function PullToRefresh({ model }: Props) {
-  const { refresh } = model;
+  const { refresh, session } = model;
   const { refreshing, enabled } = useStore(refresh);
+  const { generation, source } = useStore(session);
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
@@ -61,7 +65,7 @@ const PullToRefresh = memo(function PullToRefresh({ model }: Props) {
         />
       }
     >
-      <SiteWebView model={model} />
+      <SiteWebView key={generation} model={model} source={source} />
     </ScrollView>
   );
 });

@@ -16,6 +16,7 @@ function controllerOf(node: NativeNode): WebViewController {
     reload: () => Commands.reload(node),
     goBack: () => Commands.goBack(node),
     loadUrl: (url) => Commands.loadUrl(node, url),
+    injectJavaScript: (script) => Commands.injectJavaScript(node, script),
   };
 }
 

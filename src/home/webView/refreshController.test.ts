@@ -14,7 +14,7 @@ describe('pull-to-refresh', () => {
         throw new Error('native view gone');
       },
     });
-    model.webViewCreated(controller);
+    model.session.created(controller);
     model.refresh.refresh();
     expect(model.refresh.getSnapshot().refreshing).toBe(false);
   });

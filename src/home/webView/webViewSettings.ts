@@ -1,5 +1,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
+import { fullScreenWatch } from './fullScreen';
+
 /**
  * Everything the web view runs under, as the props of `react-native-webview`. One object for the
  * life of the app: the native side re-applies a setting whenever its prop changes, so it must never
@@ -29,6 +31,8 @@ export const webViewSettings = {
   setSupportMultipleWindows: false,
   mediaPlaybackRequiresUserAction: false,
   allowsFullscreenVideo: true,
+  // Tells the app when the page enters or leaves full screen, so that back can leave it.
+  injectedJavaScript: fullScreenWatch,
   setBuiltInZoomControls: false,
   setDisplayZoomControls: false,
   textZoom: 100,

@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { homeUrl } from '../config';
+import { exitRequests, pressBack } from '../testing/phone';
+import { renderApp } from '../testing/render';
+import { commandsTo, native, pageMessage, playPageLoad, webView } from '../testing/webView';
+import { pressBackAgainToExit } from '../texts';
+import { exitFullScreen, fullScreenWatch } from './webView/fullScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/**
+ * Runs the watch the app gives every page in a stand-in document, and returns the messages it
+ * posts when the document's full-screen element changes.
+ */
+function pageWithWatch() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const document = {
+    fullscreenElement: null as object | null,
+    addEventListener: (type: string, listener: () => void) => {
+      (listeners[type] ??= []).push(listener);
+    },
+  };
+  const posted: string[] = [];
+  const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
+  const run = () => new Function('window', 'document', fullScreenWatch)(window, document);
+  return {
+    run,
+    posted,
+    change(element: object | null) {
+      document.fullscreenElement = element;
+      listeners.fullscreenchange?.forEach((listener) => listener());
+    },
+  };
+}
+
+/** The app on a page with history behind it, a video on it. */
+function renderVideoPage() {
+  renderApp();
+  playPageLoad(homeUrl);
+  playPageLoad(`${homeUrl}videos/7`, { canGoBack: true });
+  act(() => jest.advanceTimersByTime(1200));
+}
+
+const commands = () => commandsTo(webView()).map(([name]) => name);
+
+describe('a video in full screen', () => {
+  it('is left by the back button, with the history untouched and no hint', () => {
+    renderVideoPage();
+    const page = pageWithWatch();
+    page.run();
+    page.change({ tagName: 'VIDEO' });
+    pageMessage(page.posted[0]!);
+    pressBack();
+    expect(commandsTo(webView())).toEqual([['injectJavaScript', exitFullScreen]]);
+    expect(screen.queryByText(pressBackAgainToExit)).toBeNull();
+    expect(exitRequests()).toBe(0);
+  });
+
+  it('once ended, lets back walk the history again', () => {
+    renderVideoPage();
+    const page = pageWithWatch();
+    page.run();
+    page.change({ tagName: 'IFRAME' });
+    page.change(null);
+    page.posted.forEach((data) => pageMessage(data));
+    pressBack();
+    expect(commands()).toEqual(['goBack']);
+  });
+
+  it('needs only one press to leave, even when the page never reports the end', () => {
+    renderVideoPage();
+    const page = pageWithWatch();
+    page.run();
+    page.change({ tagName: 'VIDEO' });
+    pageMessage(page.posted[0]!);
+    pressBack();
+    pressBack();
+    expect(commands()).toEqual(['injectJavaScript', 'goBack']);
+  });
+
+  it('is watched once per page, however often the watch runs', () => {
+    const page = pageWithWatch();
+    page.run();
+    page.run();
+    page.change({ tagName: 'VIDEO' });
+    expect(page.posted).toHaveLength(1);
+  });
+
+  it('ends with the web view when its renderer is lost', () => {
+    renderVideoPage();
+    const page = pageWithWatch();
+    page.run();
+    page.change({ tagName: 'VIDEO' });
+    pageMessage(page.posted[0]!);
+    native.renderProcessGone(`${homeUrl}videos/7`);
+    pressBack();
+    expect(screen.getByText(pressBackAgainToExit)).toBeTruthy();
+  });
+});
+
+describe("the page's own messages", () => {
+  it.each([
+    'hello',
+    '{"kind":"qelu:fullscreen"}',
+    '{"kind":"qelu:fullscreen","active":"yes"}',
+    '{"kind":"player:fullscreen","active":true}',
+    '[true]',
+    'null',
+    '',
+  ])('%p changes nothing', (data) => {
+    renderVideoPage();
+    pageMessage(data);
+    pressBack();
+    expect(commands()).toEqual(['goBack']);
+  });
+});

@@ -1,0 +1,118 @@
+import type { Clock, DeviceServices } from './deviceServices';
+import type { PageLoad } from './pageLoad';
+import { nextLossRun, recoveryAfter, type LossRun } from './rules/rendererLoss';
+import type { WebViewController } from './screen';
+import { exitFullScreen, fullScreenReport } from './webView/fullScreen';
+import { homeSource } from './webView/homeSource';
+import { homeUrl } from '../config';
+import { Store } from '../store';
+
+export interface WebViewSessionView {
+  /** A new number for each new native web view, so that the layer draws a new one. */
+  generation: number;
+  /** What that web view loads first: one constant object for its whole life. */
+  source: { readonly uri: string };
+}
+
+/**
+ * The native web view on screen: which one it is, where its page is, whether it can go back or is
+ * in full screen, and its replacement when Android has lost its renderer.
+ */
+export class WebViewSession extends Store<WebViewSessionView> {
+  #controller: WebViewController | undefined;
+  /** The renderer is gone and no new web view has been asked for. */
+  #dead = false;
+  #lastUrl: string | undefined;
+  #canGoBack = false;
+  #fullScreen = false;
+  #lossRun: LossRun | undefined;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly device: DeviceServices,
+    private readonly pageLoad: PageLoad,
+  ) {
+    super({ generation: 0, source: homeSource });
+  }
+
+  /** The live web view's commands; none while its renderer is gone. */
+  get controller(): WebViewController | undefined {
+    return this.#controller;
+  }
+
+  /** The web view has no "can go back" query; its navigation events carry the latest answer. */
+  get canGoBack(): boolean {
+    return this.#canGoBack;
+  }
+
+  get inFullScreen(): boolean {
+    return this.#fullScreen;
+  }
+
+  readonly created = (controller: WebViewController | null): void => {
+    // The ref is cleared when a web view goes; a new one reports itself.
+    if (controller && !this.#dead) this.#controller = controller;
+  };
+
+  navigated(url: string | undefined, canGoBack: boolean | undefined): void {
+    if (url) this.#lastUrl = url;
+    this.#canGoBack = canGoBack === true;
+  }
+
+  /** A message from the page: only the app's own full-screen report means anything. */
+  pageSaid(data: unknown): void {
+    const active = fullScreenReport(data);
+    if (active !== null) this.#fullScreen = active;
+  }
+
+  leaveFullScreen(): void {
+    this.#fullScreen = false;
+    try {
+      this.#controller?.injectJavaScript(exitFullScreen);
+    } catch {
+      // A web view that cannot run the script has no full screen to leave either.
+    }
+  }
+
+  /** The app itself loads `url`; after a renderer lost for good, in a new web view. */
+  load(url: string): void {
+    if (this.#dead) {
+      this.#lossRun = undefined;
+      this.replace(url);
+      return;
+    }
+    this.#controller?.loadUrl(url);
+  }
+
+  /** Android has lost the renderer (killed for memory, or crashed): this web view never draws again. */
+  rendererGone(didCrash: boolean | undefined): void {
+    if (this.#dead) return;
+    this.device.log(`WebView renderer gone (${didCrash ? 'crashed' : 'killed by the system'})`);
+    this.#lossRun = nextLossRun(this.#lossRun, this.clock.now());
+    switch (recoveryAfter(this.#lossRun)) {
+      case 'reload the page':
+        this.replace(this.#lastUrl ?? homeUrl);
+        break;
+      case 'load the home page':
+        this.replace(homeUrl);
+        break;
+      case 'show the offline view':
+        this.forgetView();
+        this.#dead = true;
+        this.pageLoad.failed('renderer gone', this.#lastUrl);
+    }
+  }
+
+  private replace(url: string): void {
+    this.forgetView();
+    this.pageLoad.loadedByApp();
+    this.update({ generation: this.getSnapshot().generation + 1, source: { uri: url } });
+  }
+
+  private forgetView(): void {
+    this.#controller = undefined;
+    this.#dead = false;
+    this.#canGoBack = false;
+    this.#fullScreen = false;
+  }
+}
