@@ -58,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withSensorPortrait',
+      './plugins/withCameraCapture',
+      './plugins/withoutForceDark',
     ],
   };
 };

@@ -1,5 +1,6 @@
 // Generates the Android project in a temporary copy (never in the working tree) and checks what
-// the app's config must put into its manifest: the orientation, the permissions and back handling.
+// the app's config must put into its manifest and theme: the orientation, the permissions, back
+// handling, the apps it may see, and the light theme.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -69,6 +70,29 @@ try {
 
   const application = tags('application')[0] ?? '';
   expect('predictive back', attribute(application, 'android:enableOnBackInvokedCallback'), 'false');
+
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+  const queried = (queries.match(/<action\b[^>]*>/g) ?? []).map((tag) =>
+    attribute(tag, 'android:name'),
+  );
+  expect(
+    'camera apps visible for photo and video capture',
+    ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'].filter((action) =>
+      queried.includes(action),
+    ),
+    ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'],
+  );
+
+  const styles = readFileSync(
+    path.join(work, 'android/app/src/main/res/values/styles.xml'),
+    'utf8',
+  );
+  const appTheme = styles.match(/<style name="AppTheme"[\s\S]*?<\/style>/)?.[0] ?? '';
+  expect(
+    'force dark in the app theme',
+    appTheme.match(/<item name="android:forceDarkAllowed"[^>]*>([^<]*)<\/item>/)?.[1],
+    'false',
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

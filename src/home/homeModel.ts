@@ -30,7 +30,9 @@ export class HomeModel implements ScreenHandle {
   readonly webViewEvents: WebViewEvents;
 
   constructor(clock: Clock = systemClock, device: DeviceServices = systemDeviceServices) {
-    this.pageLoad = new PageLoad(this, clock, device, this.refresh);
+    this.pageLoad = new PageLoad(this, clock, device, this.refresh, (url) =>
+      this.session.load(url),
+    );
     this.session = new WebViewSession(clock, device, this.pageLoad);
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
     this.linkHandOff = new LinkHandOff(this, device);

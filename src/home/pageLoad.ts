@@ -1,5 +1,5 @@
 import type { Clock, DeviceServices } from './deviceServices';
-import { httpErrorDescription } from './rules/loadErrors';
+import { httpErrorDescription, reloadsAfterNetworkChange } from './rules/loadErrors';
 import { isPageStart, progressPercent, type NavigationFacts } from './rules/pageEvents';
 import { remainingSplashMs } from './rules/splashTiming';
 import { ScreenPart, type ScreenHandle } from './screen';
@@ -25,12 +25,15 @@ export class PageLoad extends ScreenPart<PageLoadView> {
    * and a network failure's error page commits after the error: neither may bring the page back.
    */
   private failedUrl: string | undefined;
+  private networkChangeReloadAt: number | undefined;
 
   constructor(
     screen: ScreenHandle,
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly refresh: RefreshController,
+    /** Loads an address again, as the app's own load; false when nothing could load it. */
+    private readonly loadAgain: (url: string) => boolean,
   ) {
     super(screen, { progress: 0, showSplash: true, hasError: false });
     this.startedAt = clock.now();
@@ -60,11 +63,23 @@ export class PageLoad extends ScreenPart<PageLoadView> {
   failed(description: string, url: string | undefined): void {
     this.refresh.endRefreshing();
     if (!this.screen.shown) return;
+    this.device.log(`WebView error: ${description}`);
+    if (url && this.reloadedAfterNetworkChange(description, url)) return;
     // A failure without an address still needs a load of another address to end.
     this.failedUrl = url ?? '';
     this.redraw({ hasError: true, progress: 1 });
     void this.hideSplashWhenReady();
-    this.device.log(`WebView error: ${description}`);
+  }
+
+  private reloadedAfterNetworkChange(description: string, url: string): boolean {
+    const now = this.clock.now();
+    if (!reloadsAfterNetworkChange(description, this.networkChangeReloadAt, now)) return false;
+    this.networkChangeReloadAt = now;
+    try {
+      return this.loadAgain(url);
+    } catch {
+      return false;
+    }
   }
 
   /** The main frame answered with an HTTP status; only a server error is a failure. */

@@ -74,14 +74,19 @@ export class WebViewSession extends Store<WebViewSessionView> {
     }
   }
 
-  /** The app itself loads `url`; after a renderer lost for good, in a new web view. */
-  load(url: string): void {
+  /**
+   * The app itself loads `url`; after a renderer lost for good, in a new web view. False when there
+   * is no web view to load it yet.
+   */
+  load(url: string): boolean {
     if (this.#dead) {
       this.#lossRun = undefined;
       this.replace(url);
-      return;
+      return true;
     }
-    this.#controller?.loadUrl(url);
+    if (!this.#controller) return false;
+    this.#controller.loadUrl(url);
+    return true;
   }
 
   /** Android has lost the renderer (killed for memory, or crashed): this web view never draws again. */

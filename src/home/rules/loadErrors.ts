@@ -11,3 +11,23 @@ export function httpErrorDescription(statusCode: number | null | undefined): str
   const status = statusCode ?? 0;
   return status >= serverErrorStatus ? `HTTP ${status}` : null;
 }
+
+/** The engine's description of a load that failed because the phone switched networks. */
+export const networkChanged = 'net::ERR_NETWORK_CHANGED';
+
+/** A network switch this soon after the last reload for one is treated as a real outage. */
+export const networkChangeReloadMs = 10_000;
+
+/**
+ * Whether a failure is reloaded at once instead of showing the offline view: a network switch,
+ * like Chrome does, but only once in a while, so that a network that keeps switching still ends
+ * offline. A clock set back since the last reload counts as too soon.
+ */
+export function reloadsAfterNetworkChange(
+  description: string,
+  lastReloadAt: number | undefined,
+  now: number,
+): boolean {
+  if (description !== networkChanged) return false;
+  return lastReloadAt === undefined || Math.trunc(now - lastReloadAt) >= networkChangeReloadMs;
+}
