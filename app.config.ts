@@ -5,13 +5,14 @@ import path from 'node:path';
 // The app's own constants are TypeScript modules; the config loader compiles only this file, so it
 // loads them through the same compiler.
 const appModule = <T>(file: string): T => loadModuleSync(path.join(__dirname, 'src', file)) as T;
-const { brandColor, homeUrl, internalHosts } =
+const { brandColor, homeUrl, inAppHosts, internalHosts, siteDomain } =
   appModule<typeof import('./src/config')>('config.ts');
-const { homeUrlProblem } = appModule<typeof import('./src/configCheck')>('configCheck.ts');
+const { homeUrlProblem, inAppHostsProblem } =
+  appModule<typeof import('./src/configCheck')>('configCheck.ts');
 const { hexRgb } = appModule<typeof import('./src/colors')>('colors.ts');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const problem = homeUrlProblem(homeUrl, internalHosts);
+  const problem = homeUrlProblem(homeUrl, internalHosts) ?? inAppHostsProblem(inAppHosts);
   if (problem) throw new Error(`src/config.ts: ${problem}`);
   return {
     ...config,
@@ -31,15 +32,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
       },
+      // Links to the site tapped in other apps open here. Android verifies that the site allows it
+      // (its /.well-known/assetlinks.json names this app); see the README.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [siteDomain, `www.${siteDomain}`].map((host) => ({ scheme: 'https', host })),
+        },
+      ],
       // Pages may ask for the user's location; nothing else beyond the network is needed.
       permissions: [
         'android.permission.INTERNET',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
       ],
+      // Storage is written only by downloads on Android 9 and older (plugins/withDownloadStorage).
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
       ],
@@ -60,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withSensorPortrait',
       './plugins/withCameraCapture',
       './plugins/withoutForceDark',
+      './plugins/withDownloadStorage',
     ],
   };
 };

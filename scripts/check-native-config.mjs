@@ -1,12 +1,14 @@
 // Generates the Android project in a temporary copy (never in the working tree) and checks what
 // the app's config must put into its manifest and theme: the orientation, the permissions, back
 // handling, the apps it may see, and the light theme.
+import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const { siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
 const work = mkdtempSync(path.join(tmpdir(), 'qelu-prebuild-'));
 const failures = [];
 
@@ -55,17 +57,55 @@ try {
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.INTERNET',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
   ]);
+  // Downloads need storage on Android 9 and older only.
+  expect(
+    'storage permission only up to Android 9',
+    attribute(
+      granted.find(
+        (tag) => attribute(tag, 'android:name') === 'android.permission.WRITE_EXTERNAL_STORAGE',
+      ) ?? '',
+      'android:maxSdkVersion',
+    ),
+    '28',
+  );
   // Libraries merge their own permissions into the release build; these are removed there.
   const removed = permissions
     .filter((tag) => attribute(tag, 'tools:node') === 'remove')
     .map((tag) => attribute(tag, 'android:name'));
   expect(
-    'storage permissions removed from merged libraries',
-    ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'].every(
-      (name) => removed.includes(name),
-    ),
+    'read-storage, overlay and vibrate permissions removed from merged libraries',
+    [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ].every((name) => removed.includes(name)),
     true,
+  );
+
+  const mainActivity = manifest.match(
+    /<activity\b[^>]*android:name="\.MainActivity"[^>]*>[\s\S]*?<\/activity>/,
+  )?.[0];
+  const siteLinks = (mainActivity?.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? []).find(
+    (filter) => filter.includes('android.intent.action.VIEW'),
+  );
+  expect(
+    'site links open the app, verified',
+    {
+      autoVerify: attribute(siteLinks ?? '', 'android:autoVerify'),
+      hosts: (siteLinks?.match(/<data\b[^>]*>/g) ?? []).map(
+        (tag) => `${attribute(tag, 'android:scheme')}://${attribute(tag, 'android:host')}`,
+      ),
+      categories: (siteLinks?.match(/<category\b[^>]*>/g) ?? [])
+        .map((tag) => attribute(tag, 'android:name'))
+        .sort(),
+    },
+    {
+      autoVerify: 'true',
+      hosts: [`https://${siteDomain}`, `https://www.${siteDomain}`],
+      categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+    },
   );
 
   const application = tags('application')[0] ?? '';

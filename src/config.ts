@@ -10,5 +10,12 @@ export const homeUrl = `https://${siteDomain}/`;
 /** Hosts whose pages stay inside the app; their subdomains count too. */
 export const internalHosts: readonly string[] = [siteDomain, `www.${siteDomain}`];
 
+/**
+ * Other sites whose pages stay inside the app, over https only, with their subdomains: the hosts
+ * of a sign-in provider or a payment gateway that the site sends its users through and that send
+ * them back. Empty: every other site opens in another app.
+ */
+export const inAppHosts: readonly string[] = [];
+
 /** Opaque brand orange, as ARGB. */
 export const brandColor = 0xffe2622c;

@@ -15,3 +15,22 @@ export function homeUrlProblem(homeUrl: string, internalHosts: readonly string[]
   }
   return null;
 }
+
+/**
+ * What is wrong with the list of other hosts that stay in the app, if anything: each entry is a
+ * bare lower-case host name, the way the navigation rule compares it (no scheme, path or port).
+ */
+export function inAppHostsProblem(inAppHosts: readonly string[]): string | null {
+  for (const entry of inAppHosts) {
+    let host: string | null;
+    try {
+      host = new URL(`https://${entry}/`).host;
+    } catch {
+      host = null;
+    }
+    if (host !== entry || !entry.includes('.')) {
+      return `inAppHosts entry "${entry}" must be a lower-case host name such as "pay.example.com".`;
+    }
+  }
+  return null;
+}

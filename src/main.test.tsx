@@ -4,7 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, StatusBar, TurboModuleRegistry, UIManager } from 'react-native';
 
 import { main } from './main';
+import { homeUrl, siteDomain } from './config';
+import { startWithLink } from './testing/phone';
 import { reportSafeArea } from './testing/render';
+import { webView } from './testing/webView';
 
 // The launch screen is native; its module is a thin pass-through to it.
 jest.mock('expo-splash-screen', () => ({
@@ -92,5 +95,35 @@ describe('start-up', () => {
 
     expect(screen.toJSON()).not.toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('orientation'), expect.any(Error));
+  });
+
+  it.each([
+    [
+      'an address on the site',
+      `https://${siteDomain}/products/7?ref=chat`,
+      `https://${siteDomain}/products/7?ref=chat`,
+    ],
+    ['a foreign address', 'https://evil.test/', homeUrl],
+    ['another scheme', `qelu://${siteDomain}/`, homeUrl],
+    ['no link', null, homeUrl],
+  ])('started from %s, opens first on %p', async (_, link, first) => {
+    startWithLink(link);
+    const finished = start();
+    await act(() => finished);
+    reportSafeArea();
+    expect(webView().props.source).toEqual({ uri: first });
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+  });
+
+  it('opens on the home page when the starting link cannot be read', async () => {
+    jest
+      .requireMock<{ default: { getInitialURL: jest.Mock } }>(
+        'react-native/Libraries/Linking/NativeIntentAndroid',
+      )
+      .default.getInitialURL.mockRejectedValueOnce(new Error('no intent'));
+    const finished = start();
+    await act(() => finished);
+    reportSafeArea();
+    expect(webView().props.source).toEqual({ uri: homeUrl });
   });
 });

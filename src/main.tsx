@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,37 +23,35 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The application root, with its one screen. */
-export const QeluApp = memo(function QeluApp() {
+/** The application root, with its one screen; `initialUrl` is the link the app was started with. */
+export const QeluApp = memo(function QeluApp({ initialUrl }: { initialUrl?: string | null }) {
   return (
     <AppFrame>
-      <HomeScreen />
+      <HomeScreen initialUrl={initialUrl} />
     </AppFrame>
   );
 });
-
-const app = <QeluApp />;
 
 /**
  * Opens once start-up has finished. React Native looks the root component up as soon as the bundle
  * has run, so the root is registered at once and draws nothing, with the native launch screen still
  * up, until then.
  */
-class StartGate extends Store<{ open: boolean }> {
+class StartGate extends Store<{ open: boolean; initialUrl: string | null }> {
   constructor() {
-    super({ open: false });
+    super({ open: false, initialUrl: null });
   }
 
-  readonly open = (): void => this.update({ open: true });
+  readonly open = (initialUrl: string | null): void => this.update({ open: true, initialUrl });
 }
 
 function gatedRoot(gate: StartGate) {
   return function Root() {
-    const { open } = useStore(gate);
+    const { open, initialUrl } = useStore(gate);
     if (!open) return null;
     return (
       <View style={styles.root} onLayout={hideLaunchScreen}>
-        {app}
+        <QeluApp initialUrl={initialUrl} />
       </View>
     );
   };
@@ -73,13 +71,26 @@ export async function main(): Promise<void> {
   StatusBar.setBarStyle('dark-content');
   StatusBar.setBackgroundColor('transparent');
   StatusBar.setTranslucent(true);
+  const [, initialUrl] = await Promise.all([lockPortrait(), startingLink()]);
+  gate.open(initialUrl);
+}
+
+async function lockPortrait(): Promise<void> {
   try {
     // Upright and upside down; the manifest already allows only these from the first frame.
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   } catch (error) {
     console.warn('Could not lock the screen orientation; starting anyway.', error);
   }
-  gate.open();
+}
+
+/** The link another app started the app with, if any: the first page is then that one. */
+async function startingLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({

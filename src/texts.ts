@@ -17,3 +17,7 @@ export const offlineTitle = 'ইন্টারনেট সংযোগ নে�
 export const offlineHint = 'আপনার Wi-Fi বা মোবাইল ডেটা চালু আছে কি না দেখে আবার চেষ্টা করুন।';
 export const retryLabel = 'আবার চেষ্টা করুন';
 export const retryingLabel = 'চেষ্টা করছি...';
+
+/** Shown by the web view library when a download starts, and when Android 9 or older refused it. */
+export const downloadStarted = 'ডাউনলোড শুরু হয়েছে';
+export const downloadNotPermitted = 'ডাউনলোডের অনুমতি পাওয়া যায়নি';

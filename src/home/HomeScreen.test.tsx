@@ -11,6 +11,7 @@ import {
   webViewCommands,
 } from '../testing/webView';
 import { webViewSettings } from './webView/webViewSettings';
+import { downloadNotPermitted, downloadStarted } from '../texts';
 
 const start = new Date('2026-03-01T09:00:00.000Z');
 const page = `${homeUrl}news`;
@@ -53,6 +54,16 @@ describe('the first redraw', () => {
     const { originWhitelist, ...nativeSettings } = webViewSettings;
     expect(originWhitelist).toEqual(['*']);
     expect(webView().props).toMatchObject(nativeSettings);
+  });
+});
+
+describe('downloads', () => {
+  it("go to Android's download manager with the app's own words for its messages", () => {
+    renderApp();
+    expect(webView().props).toMatchObject({
+      downloadingMessage: downloadStarted,
+      lackPermissionToDownloadMessage: downloadNotPermitted,
+    });
   });
 });
 

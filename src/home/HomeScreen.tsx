@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeModel } from './homeModel';
 import { useBackPress } from './useBackPress';
+import { useOpenedLinks } from './useOpenedLinks';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
 import { LoadingBar } from '../components/LoadingBar';
@@ -14,16 +15,23 @@ import { useStore } from '../store';
 
 /**
  * The app's one screen: the site in a web view, with the loading bar, the offline view and the
- * splash drawn over it, bottom to top. It draws what its parts hold and forwards the back button.
+ * splash drawn over it, bottom to top. It draws what its parts hold and forwards the back button
+ * and the links that other apps open it with.
  */
-export const HomeScreen = memo(function HomeScreen() {
-  const [model] = useState(() => new HomeModel());
+export const HomeScreen = memo(function HomeScreen({
+  initialUrl,
+}: {
+  /** The link the app was started with; the first page is that one when the app may open it. */
+  initialUrl?: string | null;
+}) {
+  const [model] = useState(() => new HomeModel(undefined, undefined, initialUrl));
   const showMessage = useShowMessage();
   useEffect(() => {
     model.attach(showMessage);
     return model.detach;
   }, [model, showMessage]);
   useBackPress(model.backButton.press);
+  useOpenedLinks(model.siteLinks.opened);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
 

@@ -60,6 +60,23 @@ describe('the back button without web history', () => {
     expect(goBacks()).toBe(0);
   });
 
+  it('starts the window afresh once the app has been left', () => {
+    renderApp();
+    at(100);
+    pressBack();
+    at(600);
+    pressBack();
+    expect(exitRequests()).toBe(1);
+    // Android only moved the task to the background; the user is back within the window.
+    at(900);
+    pressBack();
+    expect(exitRequests()).toBe(1);
+    expect(hintShown()).toBe(true);
+    at(1500);
+    pressBack();
+    expect(exitRequests()).toBe(2);
+  });
+
   it('counts a clock set back since the hint as inside the window', () => {
     renderApp();
     pressBack();

@@ -41,6 +41,9 @@ export class BackButton {
   private confirmExit(): void {
     const now = this.clock.now();
     if (isWithinExitWindow(this.hintShownAt, now)) {
+      // Android moves the task to the background rather than ending it, so this screen lives on;
+      // whoever comes back starts with the hint again.
+      this.hintShownAt = undefined;
       this.device.exitApp();
       return;
     }

@@ -8,6 +8,7 @@ import {
 import { LinkHandOff } from './linkHandOff';
 import { PageLoad } from './pageLoad';
 import { Retry } from './retry';
+import { SiteLinks } from './siteLinks';
 import type { ScreenHandle, WebViewController } from './screen';
 import { RefreshController } from './webView/refreshController';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
@@ -27,13 +28,24 @@ export class HomeModel implements ScreenHandle {
   readonly retry: Retry;
   readonly linkHandOff: LinkHandOff;
   readonly backButton: BackButton;
+  readonly siteLinks: SiteLinks;
   readonly webViewEvents: WebViewEvents;
 
-  constructor(clock: Clock = systemClock, device: DeviceServices = systemDeviceServices) {
+  constructor(
+    clock: Clock = systemClock,
+    device: DeviceServices = systemDeviceServices,
+    initialUrl?: string | null,
+  ) {
     this.pageLoad = new PageLoad(this, clock, device, this.refresh, (url) =>
       this.session.load(url),
     );
-    this.session = new WebViewSession(clock, device, this.pageLoad);
+    this.siteLinks = new SiteLinks(this);
+    this.session = new WebViewSession(
+      clock,
+      device,
+      this.pageLoad,
+      SiteLinks.firstPage(initialUrl),
+    );
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
     this.linkHandOff = new LinkHandOff(this, device);
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);

@@ -31,8 +31,9 @@ export class WebViewSession extends Store<WebViewSessionView> {
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
+    firstUrl: string,
   ) {
-    super({ generation: 0, source: homeSource });
+    super({ generation: 0, source: firstUrl === homeUrl ? homeSource : { uri: firstUrl } });
   }
 
   /** The live web view's commands; none while its renderer is gone. */

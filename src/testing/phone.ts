@@ -43,3 +43,17 @@ export const exitRequests = () =>
   nativeMock<{ invokeDefaultBackPressHandler: jest.Mock }>(
     'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
   ).invokeDefaultBackPressHandler.mock.calls.length;
+
+/** Another app opens a link with the running app, as Android's new intent reaches React Native. */
+export function openLink(url: string) {
+  act(() => {
+    DeviceEventEmitter.emit('url', { url });
+  });
+}
+
+/** The link Android started the app with, as `Linking.getInitialURL` reads it. */
+export function startWithLink(url: string | null) {
+  nativeMock<{ getInitialURL: jest.Mock }>(
+    'react-native/Libraries/Linking/NativeIntentAndroid',
+  ).getInitialURL.mockResolvedValueOnce(url);
+}

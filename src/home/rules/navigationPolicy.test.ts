@@ -1,5 +1,5 @@
 import { siteDomain } from '../../config';
-import { isInternalHost, navigationDecision } from './navigationPolicy';
+import { isInternalHost, linkToOpen, navigationDecision } from './navigationPolicy';
 
 const site = siteDomain;
 
@@ -65,5 +65,42 @@ describe('the navigation decision', () => {
 
   it.each([null, undefined])('allows a navigation whose URL is %p', (url) => {
     expect(navigationDecision(url)).toBe('allow');
+  });
+});
+
+describe('hosts that stay in the app although they are not the site', () => {
+  const withInApp = (...inApp: string[]) => ({ internal: [site, `www.${site}`], inApp });
+
+  it.each([
+    ['https://accounts.pay.example/login', [], 'cancel', 'an empty list keeps every decision'],
+    [`https://${site}/`, [], 'allow', 'the site itself, with an empty list'],
+    ['https://pay.example/checkout', ['pay.example'], 'allow', 'a listed host'],
+    ['https://secure.pay.example/3ds', ['pay.example'], 'allow', 'a subdomain of a listed host'],
+    ['HTTPS://PAY.EXAMPLE/', ['pay.example'], 'allow', 'case plays no part'],
+    ['http://pay.example/checkout', ['pay.example'], 'cancel', 'plain http goes out'],
+    ['https://evilpay.example/', ['pay.example'], 'cancel', 'a look-alike host'],
+    ['https://pay.example.evil.test/', ['pay.example'], 'cancel', 'a listed host that goes on'],
+    ['https://pay.example@evil.test/', ['pay.example'], 'cancel', 'userinfo trick'],
+    ['intent://pay.example/#Intent;end', ['pay.example'], 'cancel', 'another scheme'],
+    ['wss://pay.example/', ['pay.example'], 'cancel', 'not a page'],
+  ])('%p with %j: %p (%s)', (url, inApp, decision) => {
+    expect(navigationDecision(url, withInApp(...inApp))).toBe(decision);
+  });
+});
+
+describe('a link from another app', () => {
+  it.each([
+    [`https://${site}/products/7?ref=chat`, `https://${site}/products/7?ref=chat`],
+    [`https://www.${site}/`, `https://www.${site}/`],
+    ['https://evil.test/', null],
+    [`https://${site}@evil.test/`, null],
+    [`qelu://${site}/`, null],
+    ['javascript:alert(1)', null],
+    ['not a url', null],
+    ['', null],
+    [null, null],
+    [42, null],
+  ])('%p opens %p', (url, opened) => {
+    expect(linkToOpen(url)).toBe(opened);
   });
 });

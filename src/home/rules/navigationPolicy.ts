@@ -1,26 +1,39 @@
-import { internalHosts } from '../../config';
+import { inAppHosts, internalHosts } from '../../config';
 
 /**
- * Whether a host is one of the site's own: a host of `internalHosts`, or any host below one of
- * them. Letters that merely end like the domain (`evil` + domain), or a domain that goes on after it,
- * do not count.
+ * Whether a host is one of `entries` or any host below one of them. Letters that merely end like an
+ * entry (`evil` + domain), or an entry that goes on after it, do not count.
  */
-export function isInternalHost(host: string): boolean {
+function isHostOf(entries: readonly string[], host: string): boolean {
   if (host === '') return false;
   const name = host.toLowerCase();
-  return internalHosts.some((entry) => name === entry || name.endsWith(`.${entry}`));
+  return entries.some((entry) => name === entry || name.endsWith(`.${entry}`));
 }
+
+/** Whether a host is one of the site's own: a host of `internalHosts`, or below one of them. */
+export const isInternalHost = (host: string): boolean => isHostOf(internalHosts, host);
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** The hosts a decision is made against: the build's own unless a test gives others. */
+export interface HostLists {
+  internal: readonly string[];
+  inApp: readonly string[];
+}
+
+const configuredHosts: HostLists = { internal: internalHosts, inApp: inAppHosts };
+
 /**
- * The rule for every navigation the web view submits: the site's own hosts over http or https stay
- * in the app; every other link, of any scheme, is cancelled here and handed to another app. The URL
- * is read with the WHATWG parser, the one the engine follows, so the host tested is the host the web
- * view would connect to (userinfo, backslashes and percent-encoding included). A text that does not
- * parse has neither scheme nor host.
+ * The rule for every navigation the web view submits: the site's own hosts over http or https, and
+ * the hosts of `inAppHosts` over https, stay in the app; every other link, of any scheme, is
+ * cancelled here and handed to another app. The URL is read with the WHATWG parser, the one the
+ * engine follows, so the host tested is the host the web view would connect to (userinfo,
+ * backslashes and percent-encoding included). A text that does not parse has neither scheme nor host.
  */
-export function navigationDecision(url: string | null | undefined): NavigationDecision {
+export function navigationDecision(
+  url: string | null | undefined,
+  hosts: HostLists = configuredHosts,
+): NavigationDecision {
   if (!url) return 'allow';
   let parsed: URL;
   try {
@@ -29,6 +42,17 @@ export function navigationDecision(url: string | null | undefined): NavigationDe
     return 'cancel';
   }
   const scheme = parsed.protocol.slice(0, -1).toLowerCase();
-  if ((scheme === 'http' || scheme === 'https') && isInternalHost(parsed.hostname)) return 'allow';
+  const host = parsed.hostname;
+  if ((scheme === 'http' || scheme === 'https') && isHostOf(hosts.internal, host)) return 'allow';
+  if (scheme === 'https' && isHostOf(hosts.inApp, host)) return 'allow';
   return 'cancel';
+}
+
+/**
+ * The address a link from another app opens in the web view, or null when the app should stay
+ * where it is: only what the navigation rule keeps in the app is taken.
+ */
+export function linkToOpen(url: unknown): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  return navigationDecision(url) === 'allow' ? url : null;
 }

@@ -1,6 +1,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { fullScreenWatch } from './fullScreen';
+import { downloadNotPermitted, downloadStarted } from '../../texts';
 
 /**
  * Everything the web view runs under, as the props of `react-native-webview`. One object for the
@@ -21,7 +22,8 @@ import { fullScreenWatch } from './fullScreen';
  *   URLs: no prop reaches them, so Android's own values apply (serif, 13, off, off).
  * - audio keeps playing in the background: the library pauses nothing when the app goes to the
  *   background.
- * - downloads are taken by the library's own download manager listener on Android.
+ * - downloads are taken by the library's own listener on Android, which hands them to the system's
+ *   download manager with the page's cookies and user agent, so that files behind a sign-in arrive.
  */
 export const webViewSettings = {
   javaScriptEnabled: true,
@@ -57,6 +59,9 @@ export const webViewSettings = {
   showsHorizontalScrollIndicator: true,
   overScrollMode: 'content',
   applicationNameForUserAgent: 'QELUApp/1.0',
+  // The library's own toasts for downloads, in the app's language.
+  downloadingMessage: downloadStarted,
+  lackPermissionToDownloadMessage: downloadNotPermitted,
   // Every navigation decision belongs to the app; with the library's default list, links of other
   // schemes would be opened by the library itself before the app is asked.
   originWhitelist: ['*'],
