@@ -16,7 +16,9 @@ function normalised(fingerprint) {
 
 const checked = fingerprints.map(normalised);
 if (fingerprints.length === 0 || checked.includes(null)) {
-  console.error('usage: npm run assetlinks -- <SHA-256 fingerprint of the signing certificate> ...');
+  console.error(
+    'usage: npm run assetlinks -- <SHA-256 fingerprint of the signing certificate> ...',
+  );
   console.error('a fingerprint is 32 bytes in hex, such as 14:6D:E9:...:2F (64 hex digits)');
   process.exit(1);
 }
