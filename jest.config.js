@@ -5,10 +5,10 @@ module.exports = {
   clearMocks: true,
   restoreMocks: true,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/__tests__/**/*.test.ts?(x)'],
-  // The colour library and the icon set ship only ES modules, so Jest has to transform them like
-  // the React Native packages that the preset already lets through.
+  // The colour library ships only ES modules, so Jest has to transform it like the React Native
+  // packages that the preset already lets through.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@material/material-color-utilities|@iconify-icons))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@material/material-color-utilities))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

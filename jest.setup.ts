@@ -44,12 +44,11 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
 }));
 
 // The network library's native module answers with the phone's connection; tests change it with
-// `setConnection` in `src/testing/app.tsx`.
-NativeModules.RNCNetInfo = {
-  configure: jest.fn(),
-  getCurrentState: jest.fn(() =>
+// `setConnection` in `src/testing/phone.ts`. The preset defines the module itself (an assignment
+// here would be dropped) with a state query that answers nothing, which makes the library throw
+// once something listens: the phone is on Wi-Fi until a test says otherwise.
+jest
+  .mocked((NativeModules.RNCNetInfo as { getCurrentState: () => Promise<unknown> }).getCurrentState)
+  .mockImplementation(() =>
     Promise.resolve({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }),
-  ),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
+  );

@@ -2,28 +2,16 @@
 // harness (visual/harness.tsx), takes a screenshot of each look, and measures what the design
 // fixes: boxes to the pixel (1 px of slack) and colours from the computed styles.
 import { loadModuleSync } from '@expo/require-utils';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from './chromium.mjs';
 import { root, withExport } from './exportProject.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const shots = path.join(root, 'visual', 'screenshots');
 const tolerance = 1;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 const results = [];
 function check(look, what, actual, expected, slack = tolerance) {
@@ -63,8 +51,10 @@ function readOffline() {
     }
     return [...byLine.values()];
   };
-  const icon = sign.querySelector('svg');
-  const spinner = button.querySelector('svg circle');
+  // React Native Web draws an image as a box with the picture as its background, tinted by an SVG
+  // filter that floods it with the tint colour.
+  const icon = sign.firstElementChild;
+  const spinner = button.querySelector('[data-testid="spinner"]');
   return {
     width: window.innerWidth,
     height: window.innerHeight,
@@ -72,7 +62,8 @@ function readOffline() {
     signColor: style(sign).backgroundColor,
     signRadius: style(sign).borderTopLeftRadius,
     icon: box(icon),
-    iconColor: icon.querySelector('path').getAttribute('fill'),
+    iconColor: icon.querySelector('feFlood')?.getAttribute('flood-color'),
+    iconLoaded: (icon.querySelector('img')?.naturalWidth ?? 0) > 0,
     title: box(title),
     titleStyle: [style(title).color, style(title).fontSize, style(title).fontWeight],
     titleLines: lines(title),
@@ -89,15 +80,15 @@ function readOffline() {
     buttonRadius: style(button).borderTopLeftRadius,
     label: button.querySelector('[data-testid="retry-button-text"]').textContent,
     labelColor: style(button.querySelector('[data-testid="retry-button-text"]')).color,
-    disabled:
-      button.querySelector('[data-testid="retry-button"]').disabled === true ||
-      button.querySelector('[data-testid="retry-button"]').getAttribute('aria-disabled') === 'true',
+    disabled: button.disabled === true || button.getAttribute('aria-disabled') === 'true',
+    busy: button.getAttribute('aria-busy') === 'true',
     spinner: spinner
       ? {
           // The layout size: the turning spinner's bounding box grows as it rotates.
-          size: button.querySelector('svg').parentElement.offsetWidth,
-          stroke: spinner.getAttribute('stroke-width'),
-          color: spinner.getAttribute('stroke'),
+          size: spinner.offsetWidth,
+          stroke: style(spinner).borderTopWidth,
+          color: style(spinner).borderTopColor,
+          gap: style(spinner).borderLeftColor,
         }
       : null,
   };
@@ -139,6 +130,18 @@ const { channel, hexRgb, withOpacity } = loadModuleSync(path.join(root, 'src', '
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
 const brand = `rgb(${[16, 8, 0].map((shift) => channel(brandColor, shift)).join(', ')})`;
 
+/** The contrast ratio of two opaque `rgb(…)` colours, as accessibility guidelines define it. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, b] = css.match(/\d+(\.\d+)?/g).map(Number);
+    const linear = (c) =>
+      c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 function checkOffline(look, m, retrying) {
   const centre = m.width / 2;
   check(look, 'circle width', m.sign.width, 104);
@@ -147,6 +150,7 @@ function checkOffline(look, m, retrying) {
   check(look, 'circle radius', parseFloat(m.signRadius), 52);
   check(look, 'symbol size', m.icon.width, 50);
   check(look, 'symbol colour', m.iconColor, hexRgb(brandColor));
+  check(look, 'symbol drawn', m.iconLoaded, true);
   check(look, 'gap below circle', m.title.top - m.sign.bottom, 28);
   check(look, 'gap below title', m.hint.top - m.title.bottom, 10);
   check(look, 'gap below hint', m.button.top - m.hint.bottom, 32);
@@ -164,15 +168,29 @@ function checkOffline(look, m, retrying) {
   check(look, 'button height', m.button.height, 48);
   check(look, 'button radius', parseFloat(m.buttonRadius), 10);
   check(look, 'button centred', (m.button.left + m.button.right) / 2, centre);
+  // Legible in both looks: the retrying button keeps its colours.
+  check(look, 'button colour', m.buttonColor, brand);
+  check(look, 'label colour', m.labelColor, 'rgb(255, 255, 255)');
   if (retrying) {
     check(look, 'label', m.label, texts.retryingLabel);
     check(look, 'disabled', m.disabled, true);
-    check(look, 'spinner', m.spinner, { size: 18, stroke: '2', color: '#FFFFFF' });
+    check(look, 'busy', m.busy, true);
+    check(look, 'spinner', m.spinner, {
+      size: 18,
+      stroke: '2px',
+      color: 'rgb(255, 255, 255)',
+      gap: 'rgba(0, 0, 0, 0)',
+    });
+    check(
+      look,
+      'spinner contrast against the button ≥ 3',
+      contrast(m.spinner.color, m.buttonColor) >= 3,
+      true,
+    );
   } else {
     check(look, 'label', m.label, texts.retryLabel);
-    check(look, 'button colour', m.buttonColor, brand);
-    check(look, 'label colour', m.labelColor, 'rgb(255, 255, 255)');
     check(look, 'disabled', m.disabled, false);
+    check(look, 'busy', m.busy, false);
   }
 }
 

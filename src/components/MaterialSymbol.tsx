@@ -1,21 +1,26 @@
-import { Path, Svg } from './svgElements';
-import { pathsOf, type SymbolData } from './symbolPaths';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-/** A Material Symbol at `size` px in `color`, from its SVG paths. */
+/** The offline view's symbols: Material Symbols Rounded masks, drawn in any colour. */
+export const symbols = {
+  wifiOff: require('../../assets/symbols/wifi-off-rounded.png'),
+  refresh: require('../../assets/symbols/refresh-rounded.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+/** A symbol at `size` px in `color`: its mask, tinted. The masks are rendered by `npm run symbols`. */
 export function MaterialSymbol({
-  icon,
+  symbol,
   size,
   color,
 }: {
-  icon: SymbolData;
+  symbol: ImageSourcePropType;
   size: number;
   color: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${icon.width ?? 24} ${icon.height ?? 24}`}>
-      {pathsOf(icon.body).map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
+    <Image
+      source={symbol}
+      style={{ width: size, height: size, tintColor: color }}
+      accessibilityIgnoresInvertColors
+    />
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { hexRgb, white } from '../colors';
+import { brandColor } from '../config';
 import { offlineHint, offlineTitle, retryingLabel, retryLabel } from '../texts';
 import { qeluTheme } from '../theme/theme';
 import { OfflineView } from './OfflineView';
@@ -25,6 +27,7 @@ describe('the offline view', () => {
     expect(screen.getByText(offlineHint)).toBeTruthy();
     expect(screen.getByText(retryLabel)).toBeTruthy();
     expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
     expect(screen.UNSAFE_queryByType(Spinner)).toBeNull();
 
     fireEvent.press(button());
@@ -41,12 +44,22 @@ describe('the offline view', () => {
     expect(screen.UNSAFE_getByType(Spinner).props).toMatchObject({
       size: 18,
       strokeWidth: 2,
-      color: '#FFFFFF',
+      color: white,
     });
     expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
     fireEvent.press(button());
     expect(onRetry).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'keeps the brand colour and white content whether retrying or not (%p)',
+    (retrying) => {
+      renderOffline(retrying);
+      expect(button()).toHaveStyle({ backgroundColor: hexRgb(brandColor) });
+      expect(screen.getByTestId('retry-button-text')).toHaveStyle({ color: white });
+    },
+  );
 
   it('is enabled again with its first label when the retry is over', () => {
     const { onRetry, redraw } = renderOffline(true);

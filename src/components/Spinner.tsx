@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { Circle, Svg } from './svgElements';
-
 /**
  * An indeterminate circular spinner with a given stroke: the toolkit's own spinner ties its stroke
- * to its size. A three-quarter arc that turns once a second.
+ * to its size. A three-quarter ring (a round border with one side clear) that turns once a second
+ * on the native driver.
  */
 export function Spinner({
   size,
@@ -30,26 +29,20 @@ export function Spinner({
     spin.start();
     return () => spin.stop();
   }, [turn]);
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      testID="spinner"
       accessibilityRole="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: strokeWidth,
+        borderColor: color,
+        borderLeftColor: 'transparent',
+        transform: [{ rotate }],
+      }}
+    />
   );
 }

@@ -34,13 +34,14 @@ export const HomeScreen = memo(function HomeScreen({
   useOpenedLinks(model.siteLinks.opened);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
+  useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);
 
   return (
     <SafeAreaView edges={frameEdges} style={styles.frame}>
       <View style={styles.body}>
         <WebViewLayer model={model} hidden={hasError} />
         {progress < 1 && !hasError && <LoadingBar progress={progress} />}
-        {hasError && <OfflineView onRetry={model.retry.run} retrying={retrying} />}
+        {hasError && <OfflineView onRetry={model.retry.press} retrying={retrying} />}
         {showSplash && splashView}
       </View>
     </SafeAreaView>

@@ -24,6 +24,11 @@ export interface DeviceServices {
   exitApp(): void;
   /** The device's active connection kinds. */
   connectivity(): Promise<ConnectionKind[]>;
+  /**
+   * Calls `listener` with the connection kinds now, and again whenever they change, until the
+   * returned function is called.
+   */
+  watchConnectivity(listener: (kinds: ConnectionKind[]) => void): () => void;
   /** The debug log. */
   log(line: string): void;
 }
@@ -32,5 +37,7 @@ export const systemDeviceServices: DeviceServices = {
   openURL: (url) => Linking.openURL(url),
   exitApp: () => BackHandler.exitApp(),
   connectivity: () => NetInfo.fetch().then(connectionKinds),
+  watchConnectivity: (listener) =>
+    NetInfo.addEventListener((state) => listener(connectionKinds(state))),
   log: (line) => console.warn(line),
 };

@@ -108,3 +108,44 @@ describe('a retry', () => {
     expect(model.retry.retrying).toBe(true);
   });
 });
+
+describe('the retry when the network comes back', () => {
+  /** A phone whose connection reports come from the test, and whose query answers `answer`. */
+  function watchedModel(answer: ConnectionKind[]) {
+    let report: (kinds: ConnectionKind[]) => void = () => {};
+    const setup = offlineModel({
+      connectivity: () => Promise.resolve(answer),
+      watchConnectivity: (listener) => {
+        report = listener;
+        return () => {
+          report = () => {};
+        };
+      },
+    });
+    const stop = setup.model.retry.retryWhenConnected();
+    return { ...setup, report: (kinds: ConnectionKind[]) => report(kinds), stop };
+  }
+
+  it('says nothing when it finds no connection after all', async () => {
+    const { model, time, report, loads, messages } = watchedModel(['none']);
+    report(['none']);
+    report(['wifi']);
+    await Promise.resolve();
+    await Promise.resolve();
+    time.advance(400);
+    await Promise.resolve();
+    expect(loads).toEqual([]);
+    expect(messages).toEqual([]);
+    expect(model.retry.retrying).toBe(false);
+    expect(model.pageLoad.hasError).toBe(true);
+  });
+
+  it('hears nothing once stopped', async () => {
+    const { report, stop, loads } = watchedModel(['wifi']);
+    report(['none']);
+    stop();
+    report(['wifi']);
+    await Promise.resolve();
+    expect(loads).toEqual([]);
+  });
+});

@@ -28,8 +28,9 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
   /**
    * A broken connectivity query must not lock the user out, so it counts as a connection, and the
    * load itself reports a real failure; a load call that throws ends the retry with the error kept.
+   * A quiet retry, which the user did not ask for, says nothing when it finds no connection.
    */
-  readonly run = async (): Promise<void> => {
+  readonly run = async ({ quiet = false }: { quiet?: boolean } = {}): Promise<void> => {
     if (this.retrying) return;
     this.redraw({ retrying: true });
     let kinds: ConnectionKind[];
@@ -44,7 +45,7 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
         this.clock.setTimeout(() => {
           if (this.screen.shown) {
             this.redraw({ retrying: false });
-            this.screen.say(noConnectionFound);
+            if (!quiet) this.screen.say(noConnectionFound);
           }
           resolve();
         }, noConnectionDelayMs);
@@ -58,5 +59,25 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
     }
     this.pageLoad.recovered();
     this.redraw({ retrying: false });
+  };
+
+  /** The button's own retry: a press passes an event, which is no option. */
+  readonly press = (): void => {
+    void this.run();
+  };
+
+  /**
+   * While the offline view is up: retries once by itself, quietly, each time the phone goes from no
+   * connection to one. The first state reported is where it starts from, and a change between two
+   * kinds of connection is none. Returns the function that stops it.
+   */
+  readonly retryWhenConnected = (): (() => void) => {
+    let wasOffline: boolean | undefined;
+    return this.device.watchConnectivity((kinds) => {
+      const offline = hasNoConnection(kinds);
+      const cameBack = wasOffline === true && !offline;
+      wasOffline = offline;
+      if (cameBack && !this.retrying) void this.run({ quiet: true });
+    });
   };
 }

@@ -35,6 +35,7 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     openURL: () => Promise.resolve(true),
     exitApp: () => {},
     connectivity: () => Promise.resolve(['wifi']),
+    watchConnectivity: () => () => {},
     log: () => {},
     ...overrides,
   };
