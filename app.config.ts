@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withCameraCapture',
       './plugins/withoutForceDark',
       './plugins/withDownloadStorage',
+      './plugins/withLeftToRight',
     ],
   };
 };

@@ -110,6 +110,13 @@ try {
 
   const application = tags('application')[0] ?? '';
   expect('predictive back', attribute(application, 'android:enableOnBackInvokedCallback'), 'false');
+  expect('left to right on every phone', attribute(application, 'android:supportsRtl'), 'false');
+  // Below Android 11 the keyboard's inset is reported only to a window that resizes for it.
+  expect(
+    'keyboard resizes the window',
+    attribute(activity ?? '', 'android:windowSoftInputMode'),
+    'adjustResize',
+  );
 
   const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
   const queried = (queries.match(/<action\b[^>]*>/g) ?? []).map((tag) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, StatusBar, TurboModuleRegistry, UIManager } from 'react-native';
+import { AppRegistry, I18nManager, StatusBar, TurboModuleRegistry, UIManager } from 'react-native';
 
 import { main } from './main';
 import { homeUrl, siteDomain } from './config';
@@ -84,6 +84,15 @@ describe('start-up', () => {
     expect(hide).not.toHaveBeenCalled();
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 412, height: 915 } } });
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps React Native's layout direction left to right", async () => {
+    const allow = jest.spyOn(I18nManager, 'allowRTL');
+    const force = jest.spyOn(I18nManager, 'forceRTL');
+    const finished = start();
+    await act(() => finished);
+    expect(allow).toHaveBeenCalledWith(false);
+    expect(force).toHaveBeenCalledWith(false);
   });
 
   it('starts anyway, and says why, when the orientation cannot be locked', async () => {

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, type ReactNode } from 'react';
-import { Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { I18nManager, Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +12,13 @@ import { HomeScreen } from './home/HomeScreen';
 import { Store, useStore } from './store';
 import { qeluTheme } from './theme/theme';
 
-/** What the root gives every screen: the window's insets, the theme and the message host. */
+/**
+ * What the root gives every screen: the window's insets, the theme and the message host. The app's
+ * texts are Bengali and its views are drawn left to right on every phone, whatever its language.
+ */
 export function AppFrame({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
       <PaperProvider theme={qeluTheme}>
         <MessageHost>{children}</MessageHost>
       </PaperProvider>
@@ -64,6 +67,10 @@ function hideLaunchScreen() {
 
 export async function main(): Promise<void> {
   reportMissingPlatformComponents(console.warn);
+  // The manifest already keeps Android from mirroring the app; this keeps React Native's own flag
+  // off too, should a build ever allow it.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const gate = new StartGate();
   registerRootComponent(gatedRoot(gate));
@@ -95,4 +102,5 @@ async function startingLink(): Promise<string | null> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  frame: { flex: 1, direction: 'ltr' },
 });

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeModel } from './homeModel';
 import { useBackPress } from './useBackPress';
+import { useKeyboardInset } from './useKeyboardInset';
 import { useOpenedLinks } from './useOpenedLinks';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
@@ -35,21 +36,29 @@ export const HomeScreen = memo(function HomeScreen({
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
   useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);
+  const body = useRef<View>(null);
+  useKeyboardInset(model.keyboard, body);
+  // Edge-to-edge, the window reaches under the status bar and the navigation bar: the body stays
+  // clear of both, and of the sides, with the frame's white showing there.
+  const { top, right, bottom, left } = useSafeAreaInsets();
 
   return (
-    <SafeAreaView edges={frameEdges} style={styles.frame}>
-      <View style={styles.body}>
+    <View
+      testID="home-frame"
+      style={[
+        styles.frame,
+        { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left },
+      ]}
+    >
+      <View ref={body} testID="home-body" style={styles.body}>
         <WebViewLayer model={model} hidden={hasError} />
         {progress < 1 && !hasError && <LoadingBar progress={progress} />}
         {hasError && <OfflineView onRetry={model.retry.press} retrying={retrying} />}
         {showSplash && splashView}
       </View>
-    </SafeAreaView>
+    </View>
   );
 });
-
-// The page reaches down to the bottom edge; only the status bar area and the sides are kept clear.
-const frameEdges = ['top', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: white },

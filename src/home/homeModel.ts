@@ -5,6 +5,7 @@ import {
   type Clock,
   type DeviceServices,
 } from './deviceServices';
+import { KeyboardInset } from './keyboardInset';
 import { LinkHandOff } from './linkHandOff';
 import { PageLoad } from './pageLoad';
 import { Retry } from './retry';
@@ -23,6 +24,7 @@ export class HomeModel implements ScreenHandle {
   #say: ((text: string) => void) | undefined;
 
   readonly refresh = new RefreshController(this);
+  readonly keyboard = new KeyboardInset();
   readonly pageLoad: PageLoad;
   readonly session: WebViewSession;
   readonly retry: Retry;

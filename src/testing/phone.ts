@@ -1,6 +1,6 @@
 // The phone around the app: its URL launcher, its network, its back button.
 import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { AppState, DeviceEventEmitter, NativeModules } from 'react-native';
 
 const nativeMock = <T>(path: string) => jest.requireMock<{ default: T }>(path).default;
 
@@ -56,4 +56,33 @@ export function startWithLink(url: string | null) {
   nativeMock<{ getInitialURL: jest.Mock }>(
     'react-native/Libraries/Linking/NativeIntentAndroid',
   ).getInitialURL.mockResolvedValueOnce(url);
+}
+
+/** The on-screen keyboard opens with its top at `top` (dp from the top of the window). */
+export function openKeyboard(top: number, screen = { width: 412, height: 915 }) {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: {
+        screenX: 0,
+        screenY: top,
+        width: screen.width,
+        height: screen.height - top,
+      },
+    });
+  });
+}
+
+export function closeKeyboard() {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: 915, width: 412, height: 0 },
+    });
+  });
+}
+
+/** The user leaves the app (home button, another app): React Native's app state changes. */
+export function leaveApp() {
+  for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    if (type === 'change') act(() => listener('background'));
+  }
 }

@@ -9,24 +9,30 @@ import { AppFrame, QeluApp } from '../main';
 export const hostsOfType = (type: string): ReactTestInstance[] =>
   screen.root.findAll((node) => node.type === type);
 
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** A phone of 412 × 915 dp with a status bar and gesture navigation. */
+export const phoneInsets: Insets = { top: 24, right: 0, bottom: 16, left: 0 };
+export const phoneFrame = { x: 0, y: 0, width: 412, height: 915 };
+
 /** The safe area provider reports the window's insets, as it does once laid out on a phone. */
-export function reportSafeArea() {
+export function reportSafeArea(insets: Insets = phoneInsets) {
   for (const provider of hostsOfType('RNCSafeAreaProvider')) {
     act(() => {
-      provider.props.onInsetsChange({
-        nativeEvent: {
-          insets: { top: 24, left: 0, right: 0, bottom: 16 },
-          frame: { x: 0, y: 0, width: 412, height: 915 },
-        },
-      });
+      provider.props.onInsetsChange({ nativeEvent: { insets, frame: phoneFrame } });
     });
   }
 }
 
 /** Renders the app as it stands once its window is laid out. */
-export function renderApp() {
+export function renderApp(insets?: Insets) {
   const result = render(<QeluApp />);
-  reportSafeArea();
+  reportSafeArea(insets);
   return result;
 }
 

@@ -80,9 +80,12 @@ export const WebViewLayer = memo(function WebViewLayer({
   model,
   hidden,
 }: Props & { hidden: boolean }) {
+  // Only the page makes room for the keyboard; the bar, the offline view and the splash stay put.
+  const { bottom } = useStore(model.keyboard);
   return (
     <View
-      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      testID="web-view-layer"
+      style={[StyleSheet.absoluteFill, { bottom }, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'auto'}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}

@@ -1,0 +1,110 @@
+import { act, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { homeUrl } from '../config';
+import { white } from '../colors';
+import { closeKeyboard, leaveApp, openKeyboard, setConnection } from '../testing/phone';
+import { hostsOfType, phoneInsets, renderApp } from '../testing/render';
+import { native, playLoadFailure, playPageLoad } from '../testing/webView';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  setConnection('wifi');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+/** How far the page's bottom edge sits above the bottom of the screen's body. */
+const pageRaisedBy = () => flat(byId('web-view-layer')).bottom;
+
+/** Button navigation: a 48 dp bar at the bottom of a 412 × 915 window. */
+const buttonNavigation = { ...phoneInsets, bottom: 48 };
+
+/** The body as the phone lays it out: `top` to `bottom` of the window, in dp. */
+function layOutBody(top: number, bottom: number) {
+  const native = byId('home-body').parent?.instance as { measureInWindow: jest.Mock };
+  native.measureInWindow.mockImplementation((report) => report(0, top, 412, bottom - top));
+}
+
+describe('the navigation bar', () => {
+  it('keeps the page clear of a 48 dp bar, with the frame white beneath it', () => {
+    renderApp(buttonNavigation);
+    const frame = flat(byId('home-frame'));
+    expect(frame).toMatchObject({ paddingTop: 24, paddingBottom: 48, backgroundColor: white });
+    const inBody = byId('home-body').findAll((node) => node.props.testID === 'web-view-layer');
+    expect(inBody.length).toBeGreaterThan(0);
+    expect(pageRaisedBy()).toBe(0);
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  function renderTyping() {
+    renderApp(buttonNavigation);
+    // An edge-to-edge window keeps its height: the body ends above the navigation bar.
+    layOutBody(24, 915 - 48);
+    playPageLoad(homeUrl);
+    act(() => jest.advanceTimersByTime(1200));
+  }
+
+  it("raises the page's bottom edge to the keyboard's top, and gives the height back on close", () => {
+    renderTyping();
+    openKeyboard(560);
+    expect(pageRaisedBy()).toBe(867 - 560);
+    closeKeyboard();
+    expect(pageRaisedBy()).toBe(0);
+  });
+
+  it('adds nothing where the system already shrank the window for the keyboard', () => {
+    renderTyping();
+    layOutBody(24, 560);
+    openKeyboard(560);
+    expect(pageRaisedBy()).toBe(0);
+  });
+
+  it('follows a new keyboard height', () => {
+    renderTyping();
+    openKeyboard(560);
+    openKeyboard(500);
+    expect(pageRaisedBy()).toBe(367);
+  });
+
+  it('leaves no room behind when the app is left with the keyboard open', () => {
+    renderTyping();
+    openKeyboard(560);
+    leaveApp();
+    expect(pageRaisedBy()).toBe(0);
+  });
+
+  it('moves only the page: the bar, the offline view and the splash stay where they are', () => {
+    renderApp(buttonNavigation);
+    layOutBody(24, 867);
+    native.loadingStart(homeUrl);
+    const before = ['loading-bar', 'splash-view'].map((id) => flat(byId(id)));
+    openKeyboard(560);
+    expect(['loading-bar', 'splash-view'].map((id) => flat(byId(id)))).toEqual(before);
+
+    playLoadFailure(homeUrl);
+    const offline = flat(byId('offline-view'));
+    closeKeyboard();
+    openKeyboard(500);
+    expect(flat(byId('offline-view'))).toEqual(offline);
+    expect(offline).toMatchObject({ top: 0, bottom: 0 });
+  });
+});
+
+describe('the layout direction', () => {
+  it('stays left to right with the right-to-left flag on', () => {
+    jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ isRTL: true, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ar_EG' });
+    renderApp();
+    const [root] = hostsOfType('RNCSafeAreaProvider');
+    expect(flat(root!)).toMatchObject({ direction: 'ltr' });
+  });
+});
