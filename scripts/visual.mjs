@@ -94,6 +94,77 @@ function readOffline() {
   };
 }
 
+/**
+ * Android's largest font scale (2.0) in the page: every text of the offline view at twice its size
+ * and line height. Then whether any text is cut off by its own box or a clipping ancestor, whether
+ * two texts overlap, and whether the button still holds its label and fits the window.
+ */
+async function readLargeText() {
+  const view = document.querySelector('[data-testid="offline-view"]');
+  const texts = [...view.querySelectorAll('*')].filter((el) =>
+    [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim()),
+  );
+  for (const el of texts) {
+    const { fontSize, lineHeight } = getComputedStyle(el);
+    el.style.fontSize = `${parseFloat(fontSize) * 2}px`;
+    if (lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(lineHeight) * 2}px`;
+  }
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const box = (el) => el.getBoundingClientRect();
+  const inside = (inner, outer) =>
+    inner.left >= outer.left - 1 &&
+    inner.right <= outer.right + 1 &&
+    inner.top >= outer.top - 1 &&
+    inner.bottom <= outer.bottom + 1;
+  const clipped = texts
+    .filter((el) => {
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) return true;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        const clips = overflowX !== 'visible' || overflowY !== 'visible';
+        if (clips && !inside(box(el), box(up))) return true;
+      }
+      return !inside(box(el), { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    })
+    .map((el) => el.textContent);
+  const overlapping = [];
+  texts.forEach((a, i) =>
+    texts.slice(i + 1).forEach((b) => {
+      const [p, q] = [box(a), box(b)];
+      const apart =
+        p.right <= q.left + 0.5 ||
+        q.right <= p.left + 0.5 ||
+        p.bottom <= q.top + 0.5 ||
+        q.bottom <= p.top + 0.5;
+      if (!apart) overlapping.push([a.textContent, b.textContent]);
+    }),
+  );
+  const button = view.children[6];
+  const label = button.querySelector('[data-testid="retry-button-text"]');
+  return {
+    texts: texts.length,
+    clipped,
+    overlapping,
+    labelInButton: inside(box(label), box(button)),
+    buttonInWindow: inside(box(button), {
+      left: 0,
+      top: 0,
+      right: innerWidth,
+      bottom: innerHeight,
+    }),
+    buttonHeight: box(button).height,
+  };
+}
+
+function checkLargeText(look, m) {
+  check(look, 'texts doubled', m.texts, 3, 0);
+  check(look, 'no text cut off', m.clipped, []);
+  check(look, 'no texts overlapping', m.overlapping, []);
+  check(look, 'label inside the button', m.labelInButton, true);
+  check(look, 'button inside the window', m.buttonInWindow, true);
+  check(look, 'button grew rather than clipped', m.buttonHeight >= 48, true);
+}
+
 /** Boxes and styles of the splash, read in the page. */
 function readSplash() {
   const view = document.querySelector('[data-testid="splash-view"]');
@@ -244,6 +315,8 @@ const looks = [
     offline: { retrying: true },
   },
   { name: 'offline-message-412', query: 'offline-message', width: 412, height: 915, message: true },
+  { name: 'offline-large-text-320', query: 'offline', width: 320, height: 640, largeText: true },
+  { name: 'offline-large-text-412', query: 'offline', width: 412, height: 915, largeText: true },
 ];
 
 mkdirSync(shots, { recursive: true });
@@ -282,6 +355,8 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
         checkSplash(look.name, await page.evaluate(readSplash), look.splash);
       } else if (look.offline) {
         checkOffline(look.name, await page.evaluate(readOffline), look.offline.retrying);
+      } else if (look.largeText) {
+        checkLargeText(look.name, await page.evaluate(readLargeText));
       } else {
         const onTop = await page.evaluate((message) => {
           const bar = [...document.querySelectorAll('div')].find(

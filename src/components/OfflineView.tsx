@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gapBelowSign: { height: 28 },
-  title: { color: hexRgb(0xff1b1b1b), fontSize: 20, fontWeight: '700' },
+  title: { color: hexRgb(0xff1b1b1b), fontSize: 20, fontWeight: '700', textAlign: 'center' },
   gapBelowTitle: { height: 10 },
   hint: {
     color: withOpacity(0xff000000, 0.55),
