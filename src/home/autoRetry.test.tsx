@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import { setConnection, settle } from '../testing/phone';
+import { onAPhone, setConnection, settle } from '../testing/phone';
 import { renderApp, renderRemovableScreen } from '../testing/render';
 import { loadedUrls, playLoadFailure, playPageLoad } from '../testing/webView';
 import { noConnectionFound } from '../texts';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone();
 
 const offlineShown = () => screen.queryByTestId('offline-view') !== null;
 

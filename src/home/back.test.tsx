@@ -61,19 +61,18 @@ describe('the back button without web history', () => {
   });
 
   it('starts the window afresh once the app has been left', () => {
+    const pressBackAt = (ms: number) => {
+      at(ms);
+      pressBack();
+    };
     renderApp();
-    at(100);
-    pressBack();
-    at(600);
-    pressBack();
+    [100, 600].forEach(pressBackAt);
     expect(exitRequests()).toBe(1);
     // Android only moved the task to the background; the user is back within the window.
-    at(900);
-    pressBack();
-    expect(exitRequests()).toBe(1);
+    pressBackAt(900);
     expect(hintShown()).toBe(true);
-    at(1500);
-    pressBack();
+    expect(exitRequests()).toBe(1);
+    pressBackAt(1500);
     expect(exitRequests()).toBe(2);
   });
 

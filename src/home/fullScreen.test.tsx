@@ -1,20 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import { exitRequests, pressBack } from '../testing/phone';
+import { exitRequests, onAPhone, pressBack } from '../testing/phone';
 import { renderApp } from '../testing/render';
 import { commandsTo, native, pageMessage, playPageLoad, webView } from '../testing/webView';
 import { pressBackAgainToExit } from '../texts';
 import { exitFullScreen, fullScreenWatch } from './webView/fullScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone();
 
 /**
  * Runs the watch the app gives every page in a stand-in document, and returns the messages it
@@ -51,13 +44,25 @@ function renderVideoPage() {
 
 const commands = () => commandsTo(webView()).map(([name]) => name);
 
+/** The video page with the app's watch running in it. */
+function videoPage() {
+  renderVideoPage();
+  const page = pageWithWatch();
+  page.run();
+  return {
+    ...page,
+    /** The element goes full screen, and the watch's reports reach the app. */
+    fullScreen(...elements: (object | null)[]) {
+      const before = page.posted.length;
+      elements.forEach(page.change);
+      page.posted.slice(before).forEach((data) => pageMessage(data));
+    },
+  };
+}
+
 describe('a video in full screen', () => {
   it('is left by the back button, with the history untouched and no hint', () => {
-    renderVideoPage();
-    const page = pageWithWatch();
-    page.run();
-    page.change({ tagName: 'VIDEO' });
-    pageMessage(page.posted[0]!);
+    videoPage().fullScreen({ tagName: 'VIDEO' });
     pressBack();
     expect(commandsTo(webView())).toEqual([['injectJavaScript', exitFullScreen]]);
     expect(screen.queryByText(pressBackAgainToExit)).toBeNull();
@@ -65,22 +70,13 @@ describe('a video in full screen', () => {
   });
 
   it('once ended, lets back walk the history again', () => {
-    renderVideoPage();
-    const page = pageWithWatch();
-    page.run();
-    page.change({ tagName: 'IFRAME' });
-    page.change(null);
-    page.posted.forEach((data) => pageMessage(data));
+    videoPage().fullScreen({ tagName: 'IFRAME' }, null);
     pressBack();
     expect(commands()).toEqual(['goBack']);
   });
 
   it('needs only one press to leave, even when the page never reports the end', () => {
-    renderVideoPage();
-    const page = pageWithWatch();
-    page.run();
-    page.change({ tagName: 'VIDEO' });
-    pageMessage(page.posted[0]!);
+    videoPage().fullScreen({ tagName: 'VIDEO' });
     pressBack();
     pressBack();
     expect(commands()).toEqual(['injectJavaScript', 'goBack']);
@@ -95,11 +91,7 @@ describe('a video in full screen', () => {
   });
 
   it('ends with the web view when its renderer is lost', () => {
-    renderVideoPage();
-    const page = pageWithWatch();
-    page.run();
-    page.change({ tagName: 'VIDEO' });
-    pageMessage(page.posted[0]!);
+    videoPage().fullScreen({ tagName: 'VIDEO' });
     native.renderProcessGone(`${homeUrl}videos/7`);
     pressBack();
     expect(screen.getByText(pressBackAgainToExit)).toBeTruthy();

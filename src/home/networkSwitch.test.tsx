@@ -2,25 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { homeUrl } from '../config';
+import { onAPhone } from '../testing/phone';
 import { renderApp } from '../testing/render';
 import { loadedUrls, playLoadFailure, playPageLoad } from '../testing/webView';
 import { networkChanged } from './rules/loadErrors';
 
 const deepPage = `${homeUrl}shop/orders/42`;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
-  log = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone();
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const offlineShown = () => screen.queryByTestId('offline-view') !== null;
-const logLines = () => log.mock.calls.map(([line]) => line);
+const logLines = () => jest.mocked(console.warn).mock.calls.map(([line]) => line);
 /** Any message bar on screen. */
 const messageShown = () => screen.UNSAFE_queryByType(Snackbar) !== null;
 

@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 
 import { homeUrl } from '../config';
 import { AppFrame } from '../main';
-import { launcher, pressBack, setConnection, settle } from '../testing/phone';
+import { launcher, onAPhone, pressBack, settle } from '../testing/phone';
 import { reportSafeArea } from '../testing/render';
 import {
   native,
@@ -36,15 +36,7 @@ function measure(play: () => void | Promise<void>) {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setConnection('wifi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone('2026-03-01T09:00:00Z');
 
 it('redraws only what each event changes, and never the web view', async () => {
   render(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import { exitRequests, pressBack, setConnection, settle } from '../testing/phone';
+import { exitRequests, onAPhone, pressBack, settle } from '../testing/phone';
 import { renderApp } from '../testing/render';
 import {
   commandsTo,
@@ -15,15 +15,7 @@ import { pressBackAgainToExit } from '../texts';
 
 const deepPage = `${homeUrl}shop/orders/42`;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setConnection('wifi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone();
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -1,21 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl, siteDomain } from '../config';
-import { launcher, openLink, setConnection } from '../testing/phone';
+import { launcher, onAPhone, openLink } from '../testing/phone';
 import { renderApp } from '../testing/render';
 import { loadedUrls, playLoadFailure, playPageLoad, webView } from '../testing/webView';
 
 const deepPage = `${homeUrl}shop/orders/42`;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setConnection('wifi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone();
 
 const offlineShown = () => screen.queryByTestId('offline-view') !== null;
 

@@ -4,19 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { homeUrl } from '../config';
 import { white } from '../colors';
-import { closeKeyboard, leaveApp, openKeyboard, setConnection } from '../testing/phone';
+import { closeKeyboard, leaveApp, onAPhone, openKeyboard } from '../testing/phone';
 import { hostsOfType, phoneInsets, renderApp } from '../testing/render';
 import { native, playLoadFailure, playPageLoad } from '../testing/webView';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setConnection('wifi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onAPhone();
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });

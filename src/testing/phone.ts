@@ -86,3 +86,18 @@ export function leaveApp() {
     if (type === 'change') act(() => listener('background'));
   }
 }
+
+/**
+ * Every test of the suite on a phone on Wi-Fi whose clock stands at `now` and moves only with the
+ * fake timers, with the app's debug log kept out of the test output (`console.warn` stays a spy).
+ */
+export function onAPhone(now = '2026-03-01T09:00:00.000Z') {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(now) });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setConnection('wifi');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}

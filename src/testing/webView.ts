@@ -160,6 +160,20 @@ export function playHistoryChange(url: string, history: History = {}) {
   native.loadingStart(url, { loading: false, ...history });
 }
 
+/** What the library's native side calls on its messaging module, addressed to the web view. */
+function sendToMessaging(method: 'onShouldStartLoadWithRequest' | 'onMessage', facts: NativeFacts) {
+  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as Record<
+    typeof method,
+    (event: object) => void
+  >;
+  act(() => {
+    messaging[method]({
+      nativeEvent: facts,
+      messagingModuleName: webView().props.messagingModuleName,
+    });
+  });
+}
+
 let lastLock = 0;
 
 /**
@@ -168,14 +182,9 @@ let lastLock = 0;
  */
 export function requestNavigation(url: string): boolean {
   const lockIdentifier = ++lastLock;
-  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
-    onShouldStartLoadWithRequest(event: object): void;
-  };
-  act(() => {
-    messaging.onShouldStartLoadWithRequest({
-      nativeEvent: { ...navigationFacts(url, true), lockIdentifier },
-      messagingModuleName: webView().props.messagingModuleName,
-    });
+  sendToMessaging('onShouldStartLoadWithRequest', {
+    ...navigationFacts(url, true),
+    lockIdentifier,
   });
   const answers = jest
     .mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier)
@@ -186,13 +195,5 @@ export function requestNavigation(url: string): boolean {
 
 /** The page posts a message to the app, the way the Android side delivers it. */
 export function pageMessage(data: string, url = homeUrl) {
-  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
-    onMessage(event: object): void;
-  };
-  act(() => {
-    messaging.onMessage({
-      nativeEvent: { ...navigationFacts(url, false), data },
-      messagingModuleName: webView().props.messagingModuleName,
-    });
-  });
+  sendToMessaging('onMessage', { ...navigationFacts(url, false), data });
 }
