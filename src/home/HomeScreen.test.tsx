@@ -2,14 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
 import { renderApp } from '../testing/render';
-import {
-  native,
-  playHistoryChange,
-  playPageLoad,
-  swipeRefresh,
-  webView,
-  webViewCommands,
-} from '../testing/webView';
+import { native, playHistoryChange, playPageLoad, swipeRefresh, webView } from '../testing/webView';
+import { webViewCommands } from '../testing/webViewBridge';
 import { webViewSettings } from './webView/webViewSettings';
 import { downloadNotPermitted, downloadStarted } from '../texts';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeUrl } from '../config';
 import { onAPhone, setConnection, settle } from '../testing/phone';
 import { renderApp, renderRemovableScreen } from '../testing/render';
-import { loadedUrls, playLoadFailure, playPageLoad } from '../testing/webView';
+import { playLoadFailure, playPageLoad } from '../testing/webView';
+import { loadedUrls } from '../testing/webViewBridge';
 import { noConnectionFound } from '../texts';
 
 onAPhone();

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { homeUrl } from '../config';
 import { exitRequests, pressBack } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { playHistoryChange, playPageLoad, webViewCommands } from '../testing/webView';
+import { playHistoryChange, playPageLoad } from '../testing/webView';
+import { webViewCommands } from '../testing/webViewBridge';
 import { pressBackAgainToExit } from '../texts';
 
 const start = new Date('2026-03-01T09:00:00.000Z').getTime();

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { homeUrl } from '../config';
 import { exitRequests, onAPhone, pressBack } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { commandsTo, native, pageMessage, playPageLoad, webView } from '../testing/webView';
+import { native, playPageLoad, webView } from '../testing/webView';
+import { commandsTo, pageMessage } from '../testing/webViewBridge';
 import { pressBackAgainToExit } from '../texts';
 import { exitFullScreen, fullScreenWatch } from './webView/fullScreen';
 

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { homeUrl, siteDomain } from '../config';
 import { launcher, settle } from '../testing/phone';
 import { renderApp, renderRemovableScreen } from '../testing/render';
-import { playPageLoad, requestNavigation, webView } from '../testing/webView';
+import { playPageLoad, webView } from '../testing/webView';
+import { requestNavigation } from '../testing/webViewBridge';
 import { linkNotOpened, noAppForLink } from '../texts';
 
 const nativeIntents = () =>

@@ -4,7 +4,8 @@ import { Snackbar } from 'react-native-paper';
 import { homeUrl } from '../config';
 import { onAPhone } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { loadedUrls, playLoadFailure, playPageLoad } from '../testing/webView';
+import { playLoadFailure, playPageLoad } from '../testing/webView';
+import { loadedUrls } from '../testing/webViewBridge';
 import { networkChanged } from './rules/loadErrors';
 
 const deepPage = `${homeUrl}shop/orders/42`;

@@ -4,14 +4,13 @@ import { homeUrl } from '../config';
 import { exitRequests, pressBack, setConnection, settle } from '../testing/phone';
 import { renderApp, renderRemovableScreen } from '../testing/render';
 import {
-  loadedUrls,
   native,
   playLoadFailure,
   playPageLoad,
   playServerError,
   webView,
-  webViewCommands,
 } from '../testing/webView';
+import { loadedUrls, webViewCommands } from '../testing/webViewBridge';
 import { noConnectionFound, pressBackAgainToExit, retryingLabel, retryLabel } from '../texts';
 
 const deepPage = `${homeUrl}shop/orders/42`;

@@ -6,13 +6,8 @@ import { homeUrl } from '../config';
 import { AppFrame } from '../main';
 import { launcher, onAPhone, pressBack, settle } from '../testing/phone';
 import { reportSafeArea } from '../testing/render';
-import {
-  native,
-  playPageLoad,
-  playServerError,
-  requestNavigation,
-  webView,
-} from '../testing/webView';
+import { native, playPageLoad, playServerError, webView } from '../testing/webView';
+import { requestNavigation } from '../testing/webViewBridge';
 import { HomeScreen } from './HomeScreen';
 
 // Counts how often React redraws, per kind of web view event, while a page loads, fails with a

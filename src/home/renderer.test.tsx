@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeUrl } from '../config';
 import { exitRequests, onAPhone, pressBack, settle } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import {
-  commandsTo,
-  native,
-  playLoadFailure,
-  playPageLoad,
-  swipeRefresh,
-  webView,
-} from '../testing/webView';
+import { native, playLoadFailure, playPageLoad, swipeRefresh, webView } from '../testing/webView';
+import { commandsTo } from '../testing/webViewBridge';
 import { pressBackAgainToExit } from '../texts';
 
 const deepPage = `${homeUrl}shop/orders/42`;

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { homeUrl, siteDomain } from '../config';
 import { launcher, onAPhone, openLink } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { loadedUrls, playLoadFailure, playPageLoad, webView } from '../testing/webView';
+import { playLoadFailure, playPageLoad, webView } from '../testing/webView';
+import { loadedUrls } from '../testing/webViewBridge';
 
 const deepPage = `${homeUrl}shop/orders/42`;
 

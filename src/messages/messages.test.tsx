@@ -4,7 +4,8 @@ import { homeUrl } from '../config';
 import { linkNotOpened, pressBackAgainToExit } from '../texts';
 import { launcher, pressBack, settle } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { playPageLoad, requestNavigation } from '../testing/webView';
+import { playPageLoad } from '../testing/webView';
+import { requestNavigation } from '../testing/webViewBridge';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });

@@ -1,13 +1,10 @@
 // Plays the events that the Android side of the web view sends, in the order it sends them.
 import { act, screen } from '@testing-library/react-native';
-import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostsOfType } from './render';
-import { homeUrl } from '../config';
 
-type NativeFacts = Record<string, unknown>;
+export type NativeFacts = Record<string, unknown>;
 
 /** An event as the renderer hands it to a host component's handler. */
 function nativeEvent(facts: NativeFacts) {
@@ -33,39 +30,16 @@ export function swipeRefresh(): ReactTestInstance {
   return layout;
 }
 
-const sentCommands = (): [unknown, string, unknown[]][] =>
-  jest.requireMock<{ dispatchCommand: jest.Mock }>(
-    'react-native/Libraries/ReactNative/RendererProxy',
-  ).dispatchCommand.mock.calls;
-
-/** Commands sent to the web view's native side, by name. */
-export function webViewCommands(): string[] {
-  return sentCommands().map(([, command]) => command);
-}
-
-/** The commands that reached one web view's native view, by name, with their arguments. */
-export function commandsTo(view: ReactTestInstance): [string, ...unknown[]][] {
-  // The library's native component is mocked as a component that holds the host view; its
-  // instance is what the library's ref, and so every command, gets.
-  const node = view.parent?.instance;
-  return sentCommands()
-    .filter(([target]) => target === node)
-    .map(([, command, args]) => [command, ...args]);
-}
-
-/** The addresses the web view was told to load. */
-export function loadedUrls(): unknown[] {
-  return sentCommands()
-    .filter(([, command]) => command === 'loadUrl')
-    .map(([, , args]) => args[0]);
-}
-
 interface History {
   /** What the engine answers for "can go back" at the moment of the event. */
   canGoBack?: boolean;
 }
 
-function navigationFacts(url: string, loading: boolean, { canGoBack = false }: History = {}) {
+export function navigationFacts(
+  url: string,
+  loading: boolean,
+  { canGoBack = false }: History = {},
+) {
   return { target: 1, url, loading, title: '', canGoBack, canGoForward: false };
 }
 
@@ -158,42 +132,4 @@ export function playServerError(url: string, statusCode: number) {
 /** A single-page site changing its route: the history callback alone, after the page finished. */
 export function playHistoryChange(url: string, history: History = {}) {
   native.loadingStart(url, { loading: false, ...history });
-}
-
-/** What the library's native side calls on its messaging module, addressed to the web view. */
-function sendToMessaging(method: 'onShouldStartLoadWithRequest' | 'onMessage', facts: NativeFacts) {
-  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as Record<
-    typeof method,
-    (event: object) => void
-  >;
-  act(() => {
-    messaging[method]({
-      nativeEvent: facts,
-      messagingModuleName: webView().props.messagingModuleName,
-    });
-  });
-}
-
-let lastLock = 0;
-
-/**
- * The engine asks whether to load `url`, the way the Android side does: through the library's
- * messaging module, with a lock that the answer releases. Returns that answer.
- */
-export function requestNavigation(url: string): boolean {
-  const lockIdentifier = ++lastLock;
-  sendToMessaging('onShouldStartLoadWithRequest', {
-    ...navigationFacts(url, true),
-    lockIdentifier,
-  });
-  const answers = jest
-    .mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier)
-    .mock.calls.filter(([, lock]) => lock === lockIdentifier);
-  if (answers.length !== 1) throw new Error(`${answers.length} answers for ${url}`);
-  return answers[0]![0];
-}
-
-/** The page posts a message to the app, the way the Android side delivers it. */
-export function pageMessage(data: string, url = homeUrl) {
-  sendToMessaging('onMessage', { ...navigationFacts(url, false), data });
 }

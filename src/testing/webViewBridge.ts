@@ -1,0 +1,73 @@
+// What reaches the web view's native side from the app, and what the Android side calls on the
+// library's messaging module: commands sent, navigation requests answered, page messages.
+import { act } from '@testing-library/react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigationFacts, webView, type NativeFacts } from './webView';
+import { homeUrl } from '../config';
+
+const sentCommands = (): [unknown, string, unknown[]][] =>
+  jest.requireMock<{ dispatchCommand: jest.Mock }>(
+    'react-native/Libraries/ReactNative/RendererProxy',
+  ).dispatchCommand.mock.calls;
+
+/** Commands sent to the web view's native side, by name. */
+export function webViewCommands(): string[] {
+  return sentCommands().map(([, command]) => command);
+}
+
+/** The commands that reached one web view's native view, by name, with their arguments. */
+export function commandsTo(view: ReactTestInstance): [string, ...unknown[]][] {
+  // The library's native component is mocked as a component that holds the host view; its
+  // instance is what the library's ref, and so every command, gets.
+  const node = view.parent?.instance;
+  return sentCommands()
+    .filter(([target]) => target === node)
+    .map(([, command, args]) => [command, ...args]);
+}
+
+/** The addresses the web view was told to load. */
+export function loadedUrls(): unknown[] {
+  return sentCommands()
+    .filter(([, command]) => command === 'loadUrl')
+    .map(([, , args]) => args[0]);
+}
+/** What the library's native side calls on its messaging module, addressed to the web view. */
+function sendToMessaging(method: 'onShouldStartLoadWithRequest' | 'onMessage', facts: NativeFacts) {
+  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as Record<
+    typeof method,
+    (event: object) => void
+  >;
+  act(() => {
+    messaging[method]({
+      nativeEvent: facts,
+      messagingModuleName: webView().props.messagingModuleName,
+    });
+  });
+}
+
+let lastLock = 0;
+
+/**
+ * The engine asks whether to load `url`, the way the Android side does: through the library's
+ * messaging module, with a lock that the answer releases. Returns that answer.
+ */
+export function requestNavigation(url: string): boolean {
+  const lockIdentifier = ++lastLock;
+  sendToMessaging('onShouldStartLoadWithRequest', {
+    ...navigationFacts(url, true),
+    lockIdentifier,
+  });
+  const answers = jest
+    .mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier)
+    .mock.calls.filter(([, lock]) => lock === lockIdentifier);
+  if (answers.length !== 1) throw new Error(`${answers.length} answers for ${url}`);
+  return answers[0]![0];
+}
+
+/** The page posts a message to the app, the way the Android side delivers it. */
+export function pageMessage(data: string, url = homeUrl) {
+  sendToMessaging('onMessage', { ...navigationFacts(url, false), data });
+}
