@@ -5,9 +5,8 @@ import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath } from './chromium.mjs';
+import { launchChromium } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
@@ -22,10 +21,7 @@ const scales = [1, 2, 3, 4];
 
 const pathsOf = (body) => [...body.matchAll(/<path\b[^>]*?\sd="([^"]*)"/g)].map((m) => m[1]);
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  chromiumSandbox: process.getuid?.() !== 0,
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   for (const { name, size } of symbols) {

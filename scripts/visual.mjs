@@ -4,9 +4,8 @@
 import { loadModuleSync } from '@expo/require-utils';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath } from './chromium.mjs';
+import { launchChromium } from './chromium.mjs';
 import { root, withExport } from './exportProject.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -322,19 +321,7 @@ const looks = [
 mkdirSync(shots, { recursive: true });
 await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) => {
   const server = await serveStatic(out);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The sandbox cannot start as root; everyone else keeps it.
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     for (const look of looks) {
       const page = await browser.newPage({ viewport: { width: look.width, height: look.height } });

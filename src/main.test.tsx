@@ -125,11 +125,7 @@ describe('start-up', () => {
   });
 
   it('opens on the home page when the starting link cannot be read', async () => {
-    jest
-      .requireMock<{ default: { getInitialURL: jest.Mock } }>(
-        'react-native/Libraries/Linking/NativeIntentAndroid',
-      )
-      .default.getInitialURL.mockRejectedValueOnce(new Error('no intent'));
+    startWithLink(new Error('no intent'));
     const finished = start();
     await act(() => finished);
     reportSafeArea();

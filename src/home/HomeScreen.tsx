@@ -25,7 +25,7 @@ export const HomeScreen = memo(function HomeScreen({
   /** The link the app was started with; the first page is that one when the app may open it. */
   initialUrl?: string | null;
 }) {
-  const [model] = useState(() => new HomeModel(undefined, undefined, initialUrl));
+  const [model] = useState(() => new HomeModel({ initialUrl }));
   const showMessage = useShowMessage();
   useEffect(() => {
     model.attach(showMessage);

@@ -33,11 +33,16 @@ export class HomeModel implements ScreenHandle {
   readonly siteLinks: SiteLinks;
   readonly webViewEvents: WebViewEvents;
 
-  constructor(
-    clock: Clock = systemClock,
-    device: DeviceServices = systemDeviceServices,
-    initialUrl?: string | null,
-  ) {
+  constructor({
+    clock = systemClock,
+    device = systemDeviceServices,
+    initialUrl,
+  }: {
+    clock?: Clock;
+    device?: DeviceServices;
+    /** The link the app was started with. */
+    initialUrl?: string | null;
+  } = {}) {
     this.pageLoad = new PageLoad(this, clock, device, this.refresh, (url) =>
       this.session.load(url),
     );

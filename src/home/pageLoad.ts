@@ -44,7 +44,7 @@ export class PageLoad extends ScreenPart<PageLoadView> {
   }
 
   /** A load start for another address, history-only ones included, ends the load that failed. */
-  started(event: NavigationFacts & { url?: string }): void {
+  started(event: NavigationFacts): void {
     if (event.url !== this.failedUrl) this.failedUrl = undefined;
     if (isPageStart(event)) this.redraw({ progress: 0.05 });
   }

@@ -76,12 +76,16 @@ describe('the on-screen keyboard', () => {
   it('moves only the page: the bar, the offline view and the splash stay where they are', () => {
     renderApp(buttonNavigation);
     layOutBody(24, 867);
+    // The first page is under way: committed, at 40 %.
     native.loadingStart(homeUrl);
+    native.loadingProgress(homeUrl, 40);
     const before = ['loading-bar', 'splash-view'].map((id) => flat(byId(id)));
     openKeyboard(560);
     expect(['loading-bar', 'splash-view'].map((id) => flat(byId(id)))).toEqual(before);
 
-    playLoadFailure(homeUrl);
+    native.loadingProgress(homeUrl, 100);
+    native.loadingFinish(homeUrl);
+    playLoadFailure(`${homeUrl}cart`);
     const offline = flat(byId('offline-view'));
     closeKeyboard();
     openKeyboard(500);

@@ -57,7 +57,7 @@ export function fakeWebView(overrides: Partial<WebViewController> = {}) {
 /** The screen's parts as a shown screen has them, with its messages recorded. */
 export function shownModel(time = fakeClock(), device: Partial<DeviceServices> = {}) {
   const messages: string[] = [];
-  const model = new HomeModel(time.clock, fakeDevice(device));
+  const model = new HomeModel({ clock: time.clock, device: fakeDevice(device) });
   model.attach((text) => messages.push(text));
   return { model, time, messages };
 }

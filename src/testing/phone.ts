@@ -1,14 +1,17 @@
-// The phone around the app: its URL launcher, its network, its back button.
+// The phone around the app: its URL launcher and links, its network, its back button, its keyboard.
 import { act } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, NativeModules } from 'react-native';
 
 const nativeMock = <T>(path: string) => jest.requireMock<{ default: T }>(path).default;
 
-/** The phone's URL launcher, as Linking reaches it. */
-export const launcher = () =>
-  nativeMock<{ openURL: jest.Mock<Promise<unknown>, [string]> }>(
+/** Android's intents, as Linking reaches them. */
+const intents = () =>
+  nativeMock<{ openURL: jest.Mock<Promise<unknown>, [string]>; getInitialURL: jest.Mock }>(
     'react-native/Libraries/Linking/NativeIntentAndroid',
-  ).openURL;
+  );
+
+/** The phone's URL launcher. */
+export const launcher = () => intents().openURL;
 
 /** Settles the launcher's pending answers and what the app does with them. */
 export async function settle() {
@@ -51,11 +54,11 @@ export function openLink(url: string) {
   });
 }
 
-/** The link Android started the app with, as `Linking.getInitialURL` reads it. */
-export function startWithLink(url: string | null) {
-  nativeMock<{ getInitialURL: jest.Mock }>(
-    'react-native/Libraries/Linking/NativeIntentAndroid',
-  ).getInitialURL.mockResolvedValueOnce(url);
+/** The link Android started the app with, as `Linking.getInitialURL` reads it, or its failure. */
+export function startWithLink(link: string | null | Error) {
+  const { getInitialURL } = intents();
+  if (link instanceof Error) getInitialURL.mockRejectedValueOnce(link);
+  else getInitialURL.mockResolvedValueOnce(link);
 }
 
 /** The on-screen keyboard opens with its top at `top` (dp from the top of the window). */

@@ -2,6 +2,7 @@
 
 /** What every navigation event of the web view carries that the screen reads. */
 export interface NavigationFacts {
+  url?: string;
   loading: boolean;
 }
 
