@@ -3,7 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { homeUrl } from '../config';
 import { exitRequests, onAPhone, pressBack } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { native, playPageLoad, webView } from '../testing/webView';
+import {
+  native,
+  playHistoryChange,
+  playLoadFailure,
+  playPageLoad,
+  webView,
+} from '../testing/webView';
 import { commandsTo, pageMessage } from '../testing/webViewBridge';
 import { pressBackAgainToExit } from '../texts';
 import { exitFullScreen, fullScreenWatch } from './webView/fullScreen';
@@ -96,6 +102,29 @@ describe('a video in full screen', () => {
     native.renderProcessGone(`${homeUrl}videos/7`);
     pressBack();
     expect(screen.getByText(pressBackAgainToExit)).toBeTruthy();
+  });
+});
+
+describe('full screen that ends with the page', () => {
+  const history = { canGoBack: true };
+
+  it.each([
+    ['goes to another page', () => playPageLoad(`${homeUrl}videos/8`, history), ['goBack']],
+    ['is reloaded', () => playPageLoad(`${homeUrl}videos/7`, history), ['goBack']],
+    ['fails to load', () => playLoadFailure(`${homeUrl}videos/8`, undefined, history), []],
+  ])('is over when the page %s, so back is not swallowed', (_, play, commandsAfter) => {
+    videoPage().fullScreen({ tagName: 'VIDEO' });
+    play();
+    pressBack();
+    expect(commands()).toEqual(commandsAfter);
+    expect(screen.queryByText(pressBackAgainToExit) !== null).toBe(commandsAfter.length === 0);
+  });
+
+  it('goes on through a route change of the same page', () => {
+    videoPage().fullScreen({ tagName: 'VIDEO' });
+    playHistoryChange(`${homeUrl}videos/7?t=42`, history);
+    pressBack();
+    expect(commands()).toEqual(['injectJavaScript']);
   });
 });
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { homeUrl } from '../config';
-import { onAPhone } from '../testing/phone';
+import { onAPhone, pressBack } from '../testing/phone';
 import { renderApp } from '../testing/render';
-import { playLoadFailure, playPageLoad } from '../testing/webView';
-import { loadedUrls } from '../testing/webViewBridge';
+import { playLoadFailure, playPageLoad, playServerError } from '../testing/webView';
+import { loadedUrls, requestNavigation, webViewCommands } from '../testing/webViewBridge';
 import { networkChanged } from './rules/loadErrors';
 
 const deepPage = `${homeUrl}shop/orders/42`;
@@ -76,4 +76,23 @@ describe('a network switch during a load', () => {
       expect(loadedUrls()).toEqual([]);
     },
   );
+});
+
+describe('a network switch while the offline view is up', () => {
+  it("brings the page back once the app's own reload of a maintenance page finishes", () => {
+    renderLoaded();
+    const history = { canGoBack: true };
+    playPageLoad(deepPage, history);
+    playServerError(deepPage, 503, history);
+    expect(offlineShown()).toBe(true);
+    // The hidden maintenance page reloads itself, and the phone switches networks meanwhile.
+    expect(requestNavigation(deepPage)).toBe(true);
+    playLoadFailure(deepPage, networkChanged, history);
+    expect(loadedUrls()).toEqual([deepPage]);
+    playPageLoad(deepPage, history);
+    expect(offlineShown()).toBe(false);
+    // The page is back, with the history behind it.
+    pressBack();
+    expect(webViewCommands()).toEqual(['loadUrl', 'goBack']);
+  });
 });

@@ -203,7 +203,7 @@ describe('a retry', () => {
 describe('the back button on the offline view', () => {
   it('never walks the history, even when the hidden page has some', () => {
     renderLoaded(deepPage);
-    playLoadFailure(`${homeUrl}cart`);
+    playLoadFailure(`${homeUrl}cart`, undefined, { canGoBack: true });
     pressBack();
     expect(screen.getByText(pressBackAgainToExit)).toBeTruthy();
     elapse(1000);

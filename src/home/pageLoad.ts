@@ -95,7 +95,6 @@ export class PageLoad extends ScreenPart<PageLoadView> {
 
   /** The app has loaded a page again, so the page is shown in place of the offline view. */
   recovered(): void {
-    this.loadedByApp();
     this.redraw({ hasError: false });
   }
 

@@ -33,12 +33,12 @@ export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh }: Pa
     onError: (event: WebViewErrorEvent) => {
       // Without this the library draws its own error text over the page.
       event.preventDefault();
+      session.mainFrameFailed();
       pageLoad.failed(event.nativeEvent.description, event.nativeEvent.url);
     },
     onHttpError: (event: WebViewHttpErrorEvent) =>
       pageLoad.failedWithStatus(event.nativeEvent.statusCode, event.nativeEvent.url),
-    onNavigationStateChange: (navigation: WebViewNavigation) =>
-      session.navigated(navigation.url, navigation.canGoBack),
+    onNavigationStateChange: (navigation: WebViewNavigation) => session.navigated(navigation),
     onMessage: (event: WebViewMessageEvent) => session.pageSaid(event.nativeEvent.data),
     onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) =>
       session.rendererGone(event.nativeEvent.didCrash),

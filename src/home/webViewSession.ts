@@ -1,5 +1,6 @@
 import type { Clock, DeviceServices } from './deviceServices';
 import type { PageLoad } from './pageLoad';
+import { isPageStart, type NavigationFacts } from './rules/pageEvents';
 import { nextLossRun, recoveryAfter, type LossRun } from './rules/rendererLoss';
 import type { WebViewController } from './screen';
 import { exitFullScreen, fullScreenReport } from './webView/fullScreen';
@@ -55,9 +56,20 @@ export class WebViewSession extends Store<WebViewSessionView> {
     if (controller && !this.#dead) this.#controller = controller;
   };
 
-  navigated(url: string | undefined, canGoBack: boolean | undefined): void {
+  /**
+   * A navigation event (a load start or a finish). A start that begins a load is a new document:
+   * the engine drops the old document's pending full-screen events with it, so its end is never
+   * reported. A history-only change keeps the document.
+   */
+  navigated({ url, canGoBack, loading }: NavigationFacts & { canGoBack?: boolean }): void {
     if (url) this.#lastUrl = url;
     this.#canGoBack = canGoBack === true;
+    if (isPageStart({ url, loading })) this.pageEnded();
+  }
+
+  /** The main frame failed: its document is gone, and the engine's error page has no scripts. */
+  mainFrameFailed(): void {
+    this.pageEnded();
   }
 
   /** A message from the page: only the app's own full-screen report means anything. */
@@ -76,8 +88,9 @@ export class WebViewSession extends Store<WebViewSessionView> {
   }
 
   /**
-   * The app itself loads `url`; after a renderer lost for good, in a new web view. False when there
-   * is no web view to load it yet.
+   * The app itself loads `url` (a retry, a link from another app, a reload after a network switch);
+   * after a renderer lost for good, in a new web view. False when there is no web view to load it
+   * yet. Every load the app makes passes here or through `replace`, and ends the load that failed.
    */
   load(url: string): boolean {
     if (this.#dead) {
@@ -87,6 +100,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
     }
     if (!this.#controller) return false;
     this.#controller.loadUrl(url);
+    this.pageLoad.loadedByApp();
     return true;
   }
 
@@ -119,6 +133,10 @@ export class WebViewSession extends Store<WebViewSessionView> {
     this.#controller = undefined;
     this.#dead = false;
     this.#canGoBack = false;
+    this.pageEnded();
+  }
+
+  private pageEnded(): void {
     this.#fullScreen = false;
   }
 }

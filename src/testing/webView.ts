@@ -76,11 +76,15 @@ export const native = {
     send('onScroll', { contentOffset: { x: 0, y } });
   },
   /** A main-frame load failure (no network, DNS, TLS, timeout). */
-  loadingError(url: string, description = 'net::ERR_INTERNET_DISCONNECTED', code = -2) {
-    return send('onLoadingError', { ...navigationFacts(url, false), code, description });
+  loadingError(
+    url: string,
+    description = 'net::ERR_INTERNET_DISCONNECTED',
+    { code = -2, ...history }: { code?: number } & History = {},
+  ) {
+    return send('onLoadingError', { ...navigationFacts(url, false, history), code, description });
   },
-  httpError(url: string, statusCode?: number) {
-    send('onHttpError', { ...navigationFacts(url, true), statusCode, description: '' });
+  httpError(url: string, statusCode?: number, history: History = {}) {
+    send('onHttpError', { ...navigationFacts(url, true, history), statusCode, description: '' });
   },
   /** Android lost the page's renderer: killed for memory, or crashed. */
   renderProcessGone(url: string, didCrash = false) {
@@ -108,12 +112,13 @@ export function playPageLoad(
 /**
  * A main-frame failure (no network, DNS, TLS, timeout) as Android reports it: the library emits a
  * finish before the error, on purpose; then the engine's error page commits, which the library
- * reports as a load start that is not loading, and it swallows that page's own finish.
+ * reports as a load start that is not loading, and it swallows that page's own finish. `history`
+ * is what the engine answers throughout: the pages behind the failed one stay behind its error page.
  */
-export function playLoadFailure(url: string, description?: string) {
-  native.loadingFinish(url);
-  const event = native.loadingError(url, description);
-  native.loadingStart(url, { loading: false });
+export function playLoadFailure(url: string, description?: string, history: History = {}) {
+  native.loadingFinish(url, history);
+  const event = native.loadingError(url, description, history);
+  native.loadingStart(url, { loading: false, ...history });
   return event;
 }
 
@@ -121,12 +126,12 @@ export function playLoadFailure(url: string, description?: string) {
  * A server error page: the engine reports the status when the headers arrive, before the page
  * commits; then the page commits, loads and finishes like any other.
  */
-export function playServerError(url: string, statusCode: number) {
-  native.httpError(url, statusCode);
-  native.loadingStart(url);
+export function playServerError(url: string, statusCode: number, history: History = {}) {
+  native.httpError(url, statusCode, history);
+  native.loadingStart(url, history);
   native.loadingProgress(url, 70);
   native.loadingProgress(url, 100);
-  native.loadingFinish(url);
+  native.loadingFinish(url, history);
 }
 
 /** A single-page site changing its route: the history callback alone, after the page finished. */
