@@ -53,9 +53,12 @@ describe('start-up', () => {
     jest.spyOn(StatusBar, 'setBarStyle').mockImplementation((style) => {
       calls.push(`bar ${style}`);
     });
-    jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation((color) => {
-      calls.push(`background ${String(color)}`);
-    });
+    // Later React Native versions have removed these two: calling them throws.
+    for (const removed of ['setBackgroundColor', 'setTranslucent'] as const) {
+      jest.spyOn(StatusBar, removed).mockImplementation(() => {
+        throw new TypeError(`StatusBar.${removed} is not a function`);
+      });
+    }
     const lock = deferred();
     jest.spyOn(ScreenOrientation, 'lockAsync').mockImplementation((orientation) => {
       calls.push(`lock ${orientation}`);
@@ -67,7 +70,6 @@ describe('start-up', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(calls).toEqual([
       'bar dark-content',
-      'background transparent',
       `lock ${ScreenOrientation.OrientationLock.PORTRAIT}`,
     ]);
     expect(screen.toJSON()).toBeNull();
@@ -115,7 +117,8 @@ describe('start-up', () => {
     ['a foreign address', 'https://evil.test/', homeUrl],
     ['another scheme', `qelu://${siteDomain}/`, homeUrl],
     ['no link', null, homeUrl],
-  ])('started from %s, opens first on %p', async (_, link, first) => {
+    ['no link, told as undefined', undefined, homeUrl],
+  ])('started from %s (%p), opens first on %p', async (_, link, first) => {
     startWithLink(link);
     const finished = start();
     await act(() => finished);

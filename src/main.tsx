@@ -75,9 +75,10 @@ export async function main(): Promise<void> {
   const gate = new StartGate();
   registerRootComponent(gatedRoot(gate));
 
+  // Edge-to-edge, the status bar is transparent over the app's white already; only its icons are
+  // the app's to choose (the colour and translucency setters do nothing there, and are gone from
+  // later React Native versions).
   StatusBar.setBarStyle('dark-content');
-  StatusBar.setBackgroundColor('transparent');
-  StatusBar.setTranslucent(true);
   const [, initialUrl] = await Promise.all([lockPortrait(), startingLink()]);
   gate.open(initialUrl);
 }
@@ -94,7 +95,8 @@ async function lockPortrait(): Promise<void> {
 /** The link another app started the app with, if any: the first page is then that one. */
 async function startingLink(): Promise<string | null> {
   try {
-    return await Linking.getInitialURL();
+    // Later React Native versions answer undefined when no link started the app.
+    return (await Linking.getInitialURL()) ?? null;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ export const HomeScreen = memo(function HomeScreen({
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
   useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);
-  const body = useRef<View>(null);
+  const body = useRef<ComponentRef<typeof View>>(null);
   useKeyboardInset(model.keyboard, body);
   // Edge-to-edge, the window reaches under the status bar and the navigation bar: the body stays
   // clear of both, and of the sides, with the frame's white showing there.

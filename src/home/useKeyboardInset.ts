@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { AppState, Keyboard, type View } from 'react-native';
+import { AppState, Keyboard, type HostInstance } from 'react-native';
 
 import type { KeyboardInset } from './keyboardInset';
 
@@ -8,7 +8,10 @@ import type { KeyboardInset } from './keyboardInset';
  * each time it opens (and, below Android 11, when its height changes); a keyboard closed while the
  * app was in the background reports nothing, so leaving the app clears the inset.
  */
-export function useKeyboardInset(inset: KeyboardInset, areaRef: RefObject<View | null>): void {
+export function useKeyboardInset(
+  inset: KeyboardInset,
+  areaRef: RefObject<HostInstance | null>,
+): void {
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
       areaRef.current?.measureInWindow((_x, y, _width, height) =>

@@ -55,7 +55,7 @@ export function openLink(url: string) {
 }
 
 /** The link Android started the app with, as `Linking.getInitialURL` reads it, or its failure. */
-export function startWithLink(link: string | null | Error) {
+export function startWithLink(link: string | null | undefined | Error) {
   const { getInitialURL } = intents();
   if (link instanceof Error) getInitialURL.mockRejectedValueOnce(link);
   else getInitialURL.mockResolvedValueOnce(link);

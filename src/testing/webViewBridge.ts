@@ -1,7 +1,6 @@
 // What reaches the web view's native side from the app, and what the Android side calls on the
 // library's messaging module: commands sent, navigation requests answered, page messages.
 import { act } from '@testing-library/react-native';
-import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -34,9 +33,15 @@ export function loadedUrls(): unknown[] {
     .filter(([, command]) => command === 'loadUrl')
     .map(([, , args]) => args[0]);
 }
+/** Where the native side calls JavaScript modules; React Native ships no types for it. */
+const batchedBridge = () =>
+  jest.requireActual<{ default: { getCallableModule(name: string): unknown } }>(
+    'react-native/Libraries/BatchedBridge/BatchedBridge',
+  ).default;
+
 /** What the library's native side calls on its messaging module, addressed to the web view. */
 function sendToMessaging(method: 'onShouldStartLoadWithRequest' | 'onMessage', facts: NativeFacts) {
-  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as Record<
+  const messaging = batchedBridge().getCallableModule('RNCWebViewMessagingModule') as Record<
     typeof method,
     (event: object) => void
   >;
