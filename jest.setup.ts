@@ -11,6 +11,12 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
+// The phone's secure random source, which the app makes its page script's secret from.
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: { randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()) },
+}));
+
 // Commands to native views (reload, go back) end here instead of at a native view; tests read
 // them from this mock.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({

@@ -18,7 +18,7 @@ function chromiumPath() {
  * Headless Chromium for the scripts, without the browser's own background connections (updates,
  * sync), which a check does not need and which fail where the network is closed.
  */
-export function launchChromium() {
+export function launchChromium({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     // The sandbox cannot start as root; everyone else keeps it.
@@ -30,6 +30,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { homeUrl } from '../config';
 import { renderApp } from '../testing/render';
 import { native, playHistoryChange, playPageLoad, swipeRefresh, webView } from '../testing/webView';
-import { webViewCommands } from '../testing/webViewBridge';
+import { pageMessage, pageScriptSays, webViewCommands } from '../testing/webViewBridge';
+import { messageKinds } from './page/pageScripts';
 import { webViewSettings } from './webView/webViewSettings';
 import { downloadNotPermitted, downloadStarted } from '../texts';
 
@@ -197,6 +198,43 @@ describe('pull-to-refresh', () => {
     expect(swipeRefresh().props.enabled).toBe(false);
     native.scroll(0);
     expect(swipeRefresh().props.enabled).toBe(true);
+  });
+
+  /** The page's script decides, where a finger went down, whether a pull may start there. */
+  const pageAllowsPull = (allowed: boolean) => pageScriptSays(messageKinds.pull, { allowed });
+  const enabled = () => swipeRefresh().props.enabled;
+
+  it("is turned off and on by the page's script, and stays off below the page's top", () => {
+    renderApp();
+    playPageLoad(homeUrl);
+    pageAllowsPull(false);
+    expect(enabled()).toBe(false);
+    pageAllowsPull(true);
+    expect(enabled()).toBe(true);
+    native.scroll(120);
+    pageAllowsPull(true);
+    expect(enabled()).toBe(false);
+    pageAllowsPull(false);
+    native.scroll(0);
+    expect(enabled()).toBe(false);
+  });
+
+  it("starts each new page with the page's top alone; a route change keeps the decision", () => {
+    renderApp();
+    playPageLoad(homeUrl);
+    pageAllowsPull(false);
+    playHistoryChange(`${homeUrl}#reviews`);
+    expect(enabled()).toBe(false);
+    playPageLoad(page);
+    expect(enabled()).toBe(true);
+  });
+
+  it('believes no pull report without the secret of the main frame (a frame of another site)', () => {
+    renderApp();
+    playPageLoad(homeUrl);
+    pageMessage(JSON.stringify({ kind: messageKinds.pull, allowed: false }));
+    pageMessage(JSON.stringify({ kind: messageKinds.pull, allowed: false, secret: '' }));
+    expect(enabled()).toBe(true);
   });
 
   it('reloads the page and ends the indicator when the page has finished', () => {

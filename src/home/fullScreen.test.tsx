@@ -10,36 +10,11 @@ import {
   playPageLoad,
   webView,
 } from '../testing/webView';
-import { commandsTo, pageMessage } from '../testing/webViewBridge';
+import { commandsTo, pageMessage, pageScriptSays, pageSecret } from '../testing/webViewBridge';
 import { pressBackAgainToExit } from '../texts';
-import { exitFullScreen, fullScreenWatch } from './webView/fullScreen';
+import { exitFullScreen, messageKinds } from './page/pageScripts';
 
 onAPhone();
-
-/**
- * Runs the watch the app gives every page in a stand-in document, and returns the messages it
- * posts when the document's full-screen element changes.
- */
-function pageWithWatch() {
-  const listeners: Record<string, (() => void)[]> = {};
-  const document = {
-    fullscreenElement: null as object | null,
-    addEventListener: (type: string, listener: () => void) => {
-      (listeners[type] ??= []).push(listener);
-    },
-  };
-  const posted: string[] = [];
-  const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
-  const run = () => new Function('window', 'document', fullScreenWatch)(window, document);
-  return {
-    run,
-    posted,
-    change(element: object | null) {
-      document.fullscreenElement = element;
-      listeners.fullscreenchange?.forEach((listener) => listener());
-    },
-  };
-}
 
 /** The app on a page with history behind it, a video on it. */
 function renderVideoPage() {
@@ -51,18 +26,13 @@ function renderVideoPage() {
 
 const commands = () => commandsTo(webView()).map(([name]) => name);
 
-/** The video page with the app's watch running in it. */
+/** The video page, whose script reports full screen as the element changes. */
 function videoPage() {
   renderVideoPage();
-  const page = pageWithWatch();
-  page.run();
   return {
-    ...page,
-    /** The element goes full screen, and the watch's reports reach the app. */
     fullScreen(...elements: (object | null)[]) {
-      const before = page.posted.length;
-      elements.forEach(page.change);
-      page.posted.slice(before).forEach((data) => pageMessage(data));
+      for (const element of elements)
+        pageScriptSays(messageKinds.fullScreen, { active: !!element });
     },
   };
 }
@@ -87,14 +57,6 @@ describe('a video in full screen', () => {
     pressBack();
     pressBack();
     expect(commands()).toEqual(['injectJavaScript', 'goBack']);
-  });
-
-  it('is watched once per page, however often the watch runs', () => {
-    const page = pageWithWatch();
-    page.run();
-    page.run();
-    page.change({ tagName: 'VIDEO' });
-    expect(page.posted).toHaveLength(1);
   });
 
   it('ends with the web view when its renderer is lost', () => {
@@ -128,18 +90,24 @@ describe('full screen that ends with the page', () => {
   });
 });
 
-describe("the page's own messages", () => {
+describe("messages that are not the app script's own", () => {
+  const signed = (fields: object) => JSON.stringify({ ...fields, secret: pageSecret() });
   it.each([
-    'hello',
-    '{"kind":"qelu:fullscreen"}',
-    '{"kind":"qelu:fullscreen","active":"yes"}',
-    '{"kind":"player:fullscreen","active":true}',
-    '[true]',
-    'null',
-    '',
-  ])('%p changes nothing', (data) => {
+    ['a text', () => 'hello'],
+    ['the report without the secret', () => '{"kind":"qelu:fullscreen","active":true}'],
+    [
+      'the report with another secret',
+      () => JSON.stringify({ kind: 'qelu:fullscreen', active: true, secret: 'guessed' }),
+    ],
+    ['a signed report without its field', () => signed({ kind: 'qelu:fullscreen' })],
+    ['a signed report of another shape', () => signed({ kind: 'qelu:fullscreen', active: 'yes' })],
+    ['a signed message of another kind', () => signed({ kind: 'player:fullscreen', active: true })],
+    ['an array', () => '[true]'],
+    ['null', () => 'null'],
+    ['nothing', () => ''],
+  ])('%s changes nothing', (_, data) => {
     renderVideoPage();
-    pageMessage(data);
+    pageMessage(data());
     pressBack();
     expect(commands()).toEqual(['goBack']);
   });

@@ -7,11 +7,12 @@ import {
 } from './deviceServices';
 import { KeyboardInset } from './keyboardInset';
 import { LinkHandOff } from './linkHandOff';
+import { PageChannel } from './page/pageChannel';
 import { PageLoad } from './pageLoad';
+import { PullToRefresh } from './pullToRefresh';
 import { Retry } from './retry';
 import { SiteLinks } from './siteLinks';
 import type { ScreenHandle, WebViewController } from './screen';
-import { RefreshController } from './webView/refreshController';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
 import { WebViewSession } from './webViewSession';
 
@@ -23,7 +24,7 @@ export class HomeModel implements ScreenHandle {
   #shown = false;
   #say: ((text: string) => void) | undefined;
 
-  readonly refresh = new RefreshController(this);
+  readonly refresh = new PullToRefresh(this);
   readonly keyboard = new KeyboardInset();
   readonly pageLoad: PageLoad;
   readonly session: WebViewSession;
@@ -31,6 +32,7 @@ export class HomeModel implements ScreenHandle {
   readonly linkHandOff: LinkHandOff;
   readonly backButton: BackButton;
   readonly siteLinks: SiteLinks;
+  readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
   constructor({
@@ -51,11 +53,16 @@ export class HomeModel implements ScreenHandle {
       clock,
       device,
       this.pageLoad,
+      this.refresh,
       SiteLinks.firstPage(initialUrl),
     );
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
     this.linkHandOff = new LinkHandOff(this, device);
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
+    this.page = new PageChannel({
+      fullScreenChanged: (active) => this.session.fullScreenChanged(active),
+      pullAllowed: (allowed) => this.refresh.pageAllows(allowed),
+    });
     this.webViewEvents = webViewEventsFor(this);
   }
 

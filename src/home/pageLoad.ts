@@ -3,7 +3,7 @@ import { httpErrorDescription, reloadsAfterNetworkChange } from './rules/loadErr
 import { isPageStart, progressPercent, type NavigationFacts } from './rules/pageEvents';
 import { remainingSplashMs } from './rules/splashTiming';
 import { ScreenPart, type ScreenHandle } from './screen';
-import type { RefreshController } from './webView/refreshController';
+import type { PullToRefresh } from './pullToRefresh';
 
 /** The fields of a page load that the screen draws. */
 export interface PageLoadView {
@@ -31,7 +31,7 @@ export class PageLoad extends ScreenPart<PageLoadView> {
     screen: ScreenHandle,
     private readonly clock: Clock,
     private readonly device: DeviceServices,
-    private readonly refresh: RefreshController,
+    private readonly refresh: PullToRefresh,
     /** Loads an address again, as the app's own load; false when nothing could load it. */
     private readonly loadAgain: (url: string) => boolean,
   ) {

@@ -7,7 +7,8 @@ import { AppFrame } from '../main';
 import { launcher, onAPhone, pressBack, settle } from '../testing/phone';
 import { reportSafeArea } from '../testing/render';
 import { native, playPageLoad, playServerError, webView } from '../testing/webView';
-import { requestNavigation } from '../testing/webViewBridge';
+import { pageScriptSays, requestNavigation } from '../testing/webViewBridge';
+import { messageKinds } from './page/pageScripts';
 import { HomeScreen } from './HomeScreen';
 
 // Counts how often React redraws, per kind of web view event, while a page loads, fails with a
@@ -59,6 +60,14 @@ it('redraws only what each event changes, and never the web view', async () => {
     ['splash gone', 1, () => act(() => jest.advanceTimersByTime(1200))],
     ['route change (history only)', 1, () => native.loadingStart(`${url}#top`, { loading: false })],
     ['scroll', 10, () => [0, 50, 100, 400, 300, 200, 100, 50, 10, 0].forEach(native.scroll)],
+    [
+      'touch (pull decision)',
+      4,
+      () =>
+        [false, false, true, true].forEach((allowed) =>
+          pageScriptSays(messageKinds.pull, { allowed }),
+        ),
+    ],
     ['503 page (error state)', 1, () => playServerError(`${homeUrl}cart`, 503)],
     [
       'retry and recovery',

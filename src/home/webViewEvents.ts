@@ -9,22 +9,24 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { LinkHandOff } from './linkHandOff';
+import type { PageChannel } from './page/pageChannel';
 import type { PageLoad } from './pageLoad';
-import type { RefreshController } from './webView/refreshController';
+import type { PullToRefresh } from './pullToRefresh';
 import type { WebViewSession } from './webViewSession';
 
 interface Parts {
   pageLoad: PageLoad;
   session: WebViewSession;
   linkHandOff: LinkHandOff;
-  refresh: RefreshController;
+  refresh: PullToRefresh;
+  page: PageChannel;
 }
 
 /**
  * The web view library's props, each to the one part it concerns. Made once per screen, so that
  * the web view's props never change.
  */
-export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh }: Parts) {
+export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh, page }: Parts) {
   return {
     onLoadStart: (event: WebViewNavigationEvent) => pageLoad.started(event.nativeEvent),
     onLoadProgress: (event: WebViewProgressEvent) =>
@@ -39,7 +41,7 @@ export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh }: Pa
     onHttpError: (event: WebViewHttpErrorEvent) =>
       pageLoad.failedWithStatus(event.nativeEvent.statusCode, event.nativeEvent.url),
     onNavigationStateChange: (navigation: WebViewNavigation) => session.navigated(navigation),
-    onMessage: (event: WebViewMessageEvent) => session.pageSaid(event.nativeEvent.data),
+    onMessage: (event: WebViewMessageEvent) => page.received(event.nativeEvent.data),
     onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) =>
       session.rendererGone(event.nativeEvent.didCrash),
     onShouldStartLoadWithRequest: (request: { url?: string | null }) =>

@@ -3,7 +3,8 @@ import type { PageLoad } from './pageLoad';
 import { isPageStart, type NavigationFacts } from './rules/pageEvents';
 import { nextLossRun, recoveryAfter, type LossRun } from './rules/rendererLoss';
 import type { WebViewController } from './screen';
-import { exitFullScreen, fullScreenReport } from './webView/fullScreen';
+import { exitFullScreen } from './page/pageScripts';
+import type { PullToRefresh } from './pullToRefresh';
 import { homeSource } from './webView/homeSource';
 import { homeUrl } from '../config';
 import { Store } from '../store';
@@ -32,6 +33,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
+    private readonly pull: PullToRefresh,
     firstUrl: string,
   ) {
     super({ generation: 0, source: firstUrl === homeUrl ? homeSource : { uri: firstUrl } });
@@ -72,10 +74,9 @@ export class WebViewSession extends Store<WebViewSessionView> {
     this.pageEnded();
   }
 
-  /** A message from the page: only the app's own full-screen report means anything. */
-  pageSaid(data: unknown): void {
-    const active = fullScreenReport(data);
-    if (active !== null) this.#fullScreen = active;
+  /** The page's script reports the document's full-screen element. */
+  fullScreenChanged(active: boolean): void {
+    this.#fullScreen = active;
   }
 
   leaveFullScreen(): void {
@@ -136,7 +137,9 @@ export class WebViewSession extends Store<WebViewSessionView> {
     this.pageEnded();
   }
 
+  /** A new document starts with nothing its scripts have said: no full screen, no pull decision. */
   private pageEnded(): void {
     this.#fullScreen = false;
+    this.pull.pageChanged();
   }
 }

@@ -76,3 +76,18 @@ export function requestNavigation(url: string): boolean {
 export function pageMessage(data: string, url = homeUrl) {
   sendToMessaging('onMessage', { ...navigationFacts(url, false), data });
 }
+
+/** The secret the app made for its page script at start-up (the latest, with several screens). */
+export function pageSecret(): string {
+  const { results } = jest.requireMock<{ default: { randomUUID: jest.Mock<string> } }>(
+    'expo-crypto/build/ExpoCrypto',
+  ).default.randomUUID.mock;
+  const made = results.at(-1);
+  if (made?.type !== 'return') throw new Error('the app made no secret for its page script');
+  return made.value;
+}
+
+/** The app's page script posts `fields` as a message of `kind`, signed as the script signs it. */
+export function pageScriptSays(kind: string, fields: Record<string, unknown>, url = homeUrl) {
+  pageMessage(JSON.stringify({ ...fields, kind, secret: pageSecret() }), url);
+}

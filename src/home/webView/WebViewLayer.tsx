@@ -36,6 +36,7 @@ const SiteWebView = memo(function SiteWebView({
       source={source}
       style={styles.webView}
       {...webViewSettings}
+      {...model.page.scripts}
       {...model.webViewEvents}
       renderLoading={drawNothing}
       renderError={drawNothing}

@@ -1,6 +1,5 @@
 import type { WebViewProps } from 'react-native-webview';
 
-import { fullScreenWatch } from './fullScreen';
 import { downloadNotPermitted, downloadStarted } from '../../texts';
 
 /**
@@ -33,8 +32,6 @@ export const webViewSettings = {
   setSupportMultipleWindows: false,
   mediaPlaybackRequiresUserAction: false,
   allowsFullscreenVideo: true,
-  // Tells the app when the page enters or leaves full screen, so that back can leave it.
-  injectedJavaScript: fullScreenWatch,
   setBuiltInZoomControls: false,
   setDisplayZoomControls: false,
   textZoom: 100,

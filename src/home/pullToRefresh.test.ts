@@ -1,4 +1,4 @@
-import { fakeWebView, shownModel } from '../../testing/fakes';
+import { fakeWebView, shownModel } from '../testing/fakes';
 
 describe('pull-to-refresh', () => {
   it('keeps the indicator when there is no web view to reload yet', () => {

@@ -1,0 +1,223 @@
+// Runs the script the app gives the site's pages in headless Chromium, on the small fixture pages
+// of visual/pages/, with real touches and clicks, and checks every message it posts to the app.
+// The web view's bridge is played by a stand-in in every frame, as the library exposes it to every
+// frame; the script is run in the main frame only, once the page has loaded, as the library does.
+import { loadModuleSync } from '@expo/require-utils';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import { launchChromium } from './chromium.mjs';
+import { root } from './exportProject.mjs';
+
+const fixtures = path.join(root, 'visual', 'pages');
+const { pageScript, exitFullScreen, messageKinds } = loadModuleSync(
+  path.join(root, 'src', 'home', 'page', 'pageScripts.ts'),
+);
+const { internalHosts, siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
+const secret = randomUUID();
+const script = pageScript({ secret, hosts: internalHosts });
+
+const results = [];
+function check(page, what, actual, expected) {
+  results.push({
+    page,
+    what,
+    actual,
+    expected,
+    ok: JSON.stringify(actual) === JSON.stringify(expected),
+  });
+}
+
+/** Serves the fixture pages to every host name, on loopback. */
+function serveFixtures() {
+  const server = createServer((request, response) => {
+    const name = path.basename(new URL(request.url ?? '/', 'http://localhost').pathname);
+    try {
+      const page = readFileSync(path.join(fixtures, name));
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(page);
+    } catch {
+      response.writeHead(404);
+      response.end();
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => resolve({ port: server.address().port, server }));
+  });
+}
+
+const { port, server } = await serveFixtures();
+const site = `http://${siteDomain}:${port}`;
+const otherSite = `http://ads.example:${port}`;
+// Every host name the pages use reaches the fixture server.
+const browser = await launchChromium({ args: ['--host-resolver-rules=MAP * 127.0.0.1'] });
+const context = await browser.newContext({
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+});
+let posted = [];
+await context.exposeBinding('qeluTestPost', ({ frame }, data) => {
+  posted.push({ fromMainFrame: frame === frame.page().mainFrame(), data });
+});
+await context.addInitScript(() => {
+  window.ReactNativeWebView = { postMessage: (data) => window.qeluTestPost(data) };
+});
+
+/** A fixture loaded, with the app's script run as the library runs it after the page finished. */
+async function open(url, { runs = 1 } = {}) {
+  const page = await context.newPage();
+  await page.goto(url);
+  for (let run = 0; run < runs; run += 1) await page.evaluate(`(function() {\n${script};\n})();`);
+  posted = [];
+  return page;
+}
+
+/** What the page posted since the last call, once the binding has delivered it. */
+async function takePosted(page) {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const taken = posted.map(({ fromMainFrame, data }) => ({ fromMainFrame, ...JSON.parse(data) }));
+  posted = [];
+  return taken;
+}
+
+/** A finger goes down and up at the middle of the element, scrolled into the viewport first. */
+async function touch(page, selector) {
+  const point = await page.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    let box = element.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > innerHeight) {
+      document.scrollingElement.scrollTop += box.top - 100;
+      box = element.getBoundingClientRect();
+    }
+    const x = box.left + Math.min(box.width / 2, 150);
+    const y = box.top + Math.min(box.height / 2, 50);
+    const hit = document.elementFromPoint(x, y);
+    return { x, y, inside: element === hit || element.contains(hit) };
+  }, selector);
+  if (!point.inside) throw new Error(`${selector} is covered where it is touched`);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+const pullReport = (allowed) => ({ fromMainFrame: true, allowed, kind: messageKinds.pull, secret });
+
+try {
+  // Each box, as the first touch of a fresh page, which always says where the page stands.
+  const boxes = await (async () => {
+    const page = await open(`${site}/pull.html`);
+    const found = await page.$$eval('[data-pull]', (elements) =>
+      elements.map((element) => ({ id: element.id, pull: element.dataset.pull === 'true' })),
+    );
+    await page.close();
+    return found;
+  })();
+  for (const { id, pull } of boxes) {
+    const page = await open(`${site}/pull.html`);
+    await touch(page, `#${id}`);
+    check('pull.html', `a touch on #${id}`, await takePosted(page), [pullReport(pull)]);
+    await page.close();
+  }
+
+  for (const name of ['root-none.html', 'body-contain.html']) {
+    const page = await open(`${site}/${name}`);
+    await touch(page, '#plain');
+    check(name, 'a touch anywhere', await takePosted(page), [pullReport(false)]);
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/pull.html`, { runs: 2 });
+    const steps = [
+      ['#plain', [pullReport(true)]],
+      ['#plain', []],
+      ['#list-scrolled', [pullReport(false)]],
+      ['#map', []],
+      ['#list-top', [pullReport(true)]],
+    ];
+    for (const [selector, expected] of steps) {
+      await touch(page, selector);
+      check(
+        'pull.html, run twice',
+        `then a touch on ${selector}`,
+        await takePosted(page),
+        expected,
+      );
+    }
+    await page.close();
+  }
+
+  {
+    const page = await open(`${otherSite}/pull.html`);
+    await touch(page, '#list-scrolled');
+    check('pull.html of another site', 'a touch on a scrolled list', await takePosted(page), []);
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/framed.html?${otherSite}/frame.html`);
+    const frame = page.frames().find((f) => f.url().startsWith(otherSite));
+    check(
+      'framed.html',
+      'the frame of another site has the bridge',
+      await frame.evaluate(() => typeof window.ReactNativeWebView),
+      'object',
+    );
+    check(
+      'framed.html',
+      'the frame of another site has no script',
+      await frame.evaluate(() => window.qeluPage ?? null),
+      null,
+    );
+    const box = await (await page.$('#ad')).boundingBox();
+    await page.touchscreen.tap(box.x + 100, box.y + 150);
+    check('framed.html', 'a touch on a scrolled list inside the frame', await takePosted(page), []);
+    await frame.click('#forge');
+    const forged = await takePosted(page);
+    check(
+      'framed.html',
+      "the frame's look-alike message carries no secret",
+      forged.map((m) => [m.fromMainFrame, m.kind, m.secret ?? null]),
+      [[false, messageKinds.pull, null]],
+    );
+    await touch(page, '#plain');
+    check('framed.html', "a touch on the site's own text", await takePosted(page), [
+      pullReport(true),
+    ]);
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/video.html`);
+    await page.click('#full');
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    const report = (active) => ({
+      fromMainFrame: true,
+      active,
+      kind: messageKinds.fullScreen,
+      secret,
+    });
+    check('video.html', "the player's own button", await takePosted(page), [report(true)]);
+    await page.evaluate(`(function() {\n${exitFullScreen};\n})();`);
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    check('video.html', "the app's exit script", await takePosted(page), [report(false)]);
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const failed = results.filter((r) => !r.ok);
+console.table(
+  results.map(({ page, what, actual, expected, ok }) => ({
+    page,
+    what,
+    actual: JSON.stringify(actual).replaceAll(secret, '<secret>'),
+    expected: ok ? '' : JSON.stringify(expected).replaceAll(secret, '<secret>'),
+    ok: ok ? 'ok' : 'FAIL',
+  })),
+);
+console.log(`${results.length - failed.length} passed, ${failed.length} failed`);
+if (failed.length > 0) process.exit(1);

@@ -1,0 +1,68 @@
+// The package's index also brings its digest and cipher helpers; the app needs only the phone's
+// secure random source, which is this module.
+import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
+
+import { readPageMessage } from './pageMessages';
+import { pageScript } from './pageScripts';
+import { internalHosts } from '../../config';
+
+/** What the page's messages reach. */
+export interface PageListeners {
+  fullScreenChanged(active: boolean): void;
+  pullAllowed(allowed: boolean): void;
+}
+
+/** The web view props that carry the page script: the same strings for the app's whole life. */
+export interface PageScriptProps {
+  injectedJavaScriptBeforeContentLoaded?: string;
+  injectedJavaScript?: string;
+}
+
+/** A secret from the phone's secure random source; none when that source cannot be reached. */
+function newSecret(): string | null {
+  try {
+    const secret: unknown = (ExpoCrypto as { randomUUID(): unknown }).randomUUID();
+    return typeof secret === 'string' && secret.length >= 32 ? secret : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The app's end of the script it runs in the site's pages: the secret the script signs with, the
+ * props that give it to the web view, and the one way in for what the page says. Without a secret
+ * the page gets no script and nothing it posts is believed.
+ */
+export class PageChannel {
+  readonly scripts: PageScriptProps;
+  readonly #secret: string | null;
+
+  constructor(
+    private readonly listeners: PageListeners,
+    secret: string | null = newSecret(),
+  ) {
+    this.#secret = secret;
+    if (secret === null) {
+      this.scripts = {};
+      return;
+    }
+    const script = pageScript({ secret, hosts: internalHosts });
+    // At the start of a page, so that its own scripts find what the app adds; and once it has
+    // loaded, since the engine may run the first before the new document exists.
+    this.scripts = { injectedJavaScriptBeforeContentLoaded: script, injectedJavaScript: script };
+  }
+
+  /** A message from the page, or from any frame inside it. */
+  readonly received = (data: unknown): void => {
+    if (this.#secret === null) return;
+    const message = readPageMessage(data, this.#secret);
+    switch (message?.kind) {
+      case 'fullScreen':
+        this.listeners.fullScreenChanged(message.active);
+        break;
+      case 'pull':
+        this.listeners.pullAllowed(message.allowed);
+        break;
+    }
+  };
+}
