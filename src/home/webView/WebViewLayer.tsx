@@ -45,11 +45,10 @@ const SiteWebView = memo(function SiteWebView({
 });
 
 /**
- * Android's swipe-to-refresh around the web view. The gesture is enabled only while the page is at
- * its top: the scroll view cannot see inside the page, so otherwise scrolling up inside a page would
- * pull the refresh.
+ * Android's swipe-to-refresh around the web view. The scroll view cannot see inside the page, so
+ * the pull part says when the gesture is on; only this layer redraws when it changes.
  */
-const PullToRefresh = memo(function PullToRefresh({ model }: Props) {
+const SwipeRefresh = memo(function SwipeRefresh({ model }: Props) {
   const { refresh, session } = model;
   const { refreshing, enabled } = useStore(refresh);
   const { generation, source } = useStore(session);
@@ -91,7 +90,7 @@ export const WebViewLayer = memo(function WebViewLayer({
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <PullToRefresh model={model} />
+      <SwipeRefresh model={model} />
     </View>
   );
 });
