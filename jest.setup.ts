@@ -17,6 +17,12 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
   default: { randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()) },
 }));
 
+// Android's share sheet opens and reports itself shown; tests read what it was given.
+jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
+  __esModule: true,
+  default: { share: jest.fn(() => Promise.resolve({ action: 'sharedAction' })) },
+}));
+
 // Commands to native views (reload, go back) end here instead of at a native view; tests read
 // them from this mock.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({

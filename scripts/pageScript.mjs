@@ -12,22 +12,24 @@ import { launchChromium } from './chromium.mjs';
 import { root } from './exportProject.mjs';
 
 const fixtures = path.join(root, 'visual', 'pages');
-const { pageScript, exitFullScreen, messageKinds } = loadModuleSync(
+const { pageScript, exitFullScreen, messageKinds, shareAnswer } = loadModuleSync(
   path.join(root, 'src', 'home', 'page', 'pageScripts.ts'),
 );
 const { internalHosts, siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
 const secret = randomUUID();
 const script = pageScript({ secret, hosts: internalHosts });
 
+/** A value as text with its objects' keys in order, so that two messages compare by content. */
+const canonical = (value) =>
+  JSON.stringify(value, (_, inner) =>
+    inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? Object.fromEntries(Object.entries(inner).sort(([a], [b]) => a.localeCompare(b)))
+      : inner,
+  );
+
 const results = [];
 function check(page, what, actual, expected) {
-  results.push({
-    page,
-    what,
-    actual,
-    expected,
-    ok: JSON.stringify(actual) === JSON.stringify(expected),
-  });
+  results.push({ page, what, actual, expected, ok: canonical(actual) === canonical(expected) });
 }
 
 /** Serves the fixture pages to every host name, on loopback. */
@@ -66,11 +68,26 @@ await context.addInitScript(() => {
   window.ReactNativeWebView = { postMessage: (data) => window.qeluTestPost(data) };
 });
 
+/**
+ * Runs a script in the page's main frame as the web view's `evaluateJavascript` does: without a
+ * user gesture (Playwright's own evaluate would lend one), returning its value.
+ */
+async function run(page, source) {
+  const cdp = await page.context().newCDPSession(page);
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(function() {\n${source};\n})();`,
+    returnByValue: true,
+  });
+  await cdp.detach();
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description);
+  return result.value;
+}
+
 /** A fixture loaded, with the app's script run as the library runs it after the page finished. */
 async function open(url, { runs = 1 } = {}) {
   const page = await context.newPage();
   await page.goto(url);
-  for (let run = 0; run < runs; run += 1) await page.evaluate(`(function() {\n${script};\n})();`);
+  for (let time = 0; time < runs; time += 1) await run(page, script);
   posted = [];
   return page;
 }
@@ -199,9 +216,126 @@ try {
       secret,
     });
     check('video.html', "the player's own button", await takePosted(page), [report(true)]);
-    await page.evaluate(`(function() {\n${exitFullScreen};\n})();`);
+    await run(page, exitFullScreen);
     await page.waitForFunction(() => document.fullscreenElement === null);
     check('video.html', "the app's exit script", await takePosted(page), [report(false)]);
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/share.html`);
+    const canShare = [
+      [{ title: 'Shoes' }, true],
+      [{ text: '' }, true],
+      [{ url: '/products/7' }, true],
+      [{ url: 'mailto:shop@example.com' }, true],
+      [{ text: 'x', files: [] }, true],
+      [{ text: 'x', files: ['photo.jpg'] }, false],
+      [{ url: 'http://[' }, false],
+      [{ url: 'javascript:alert(1)' }, false],
+      [{ url: 'file:///etc/hosts' }, false],
+      [{}, false],
+      [undefined, false],
+    ];
+    // Files are made in the page, from their names.
+    const answers = await page.evaluate(
+      (cases) =>
+        cases.map((data) =>
+          navigator.canShare(
+            data?.files
+              ? { ...data, files: data.files.map((name) => new File(['x'], name)) }
+              : data,
+          ),
+        ),
+      canShare.map(([data]) => data),
+    );
+    canShare.forEach(([data, expected], index) =>
+      check('share.html', `canShare(${JSON.stringify(data)})`, answers[index], expected),
+    );
+  }
+
+  {
+    const page = await open(`${site}/share.html`);
+    const outcomes = () => page.evaluate(() => window.outcomes);
+    await page.click('#share');
+    const [request] = await takePosted(page);
+    check('share.html', 'a tap on Share asks the app once', request, {
+      fromMainFrame: true,
+      title: 'Shoes',
+      text: 'Look at these',
+      url: `${site}/products/7?c=red#top`,
+      kind: messageKinds.share,
+      secret,
+      id: request?.id,
+    });
+    await page.click('#share');
+    check('share.html', 'a second tap while the first is open', await outcomes(), [
+      'pending',
+      'InvalidStateError',
+    ]);
+    check('share.html', 'a second tap asks nothing', await takePosted(page), []);
+    await run(page, shareAnswer('guessed', request.id, true));
+    await run(page, shareAnswer(secret, 'another', true));
+    check('share.html', 'answers without the secret or for another share', await outcomes(), [
+      'pending',
+      'InvalidStateError',
+    ]);
+    await run(page, shareAnswer(secret, request.id, true));
+    await page.click('#share');
+    const [next] = await takePosted(page);
+    await run(page, shareAnswer(secret, next.id, false));
+    check('share.html', "the app's answers: shown, then not shown", await outcomes(), [
+      'resolved',
+      'InvalidStateError',
+      'AbortError',
+    ]);
+    for (const id of ['files', 'empty', 'bad-url', 'script-url']) await page.click(`#${id}`);
+    check(
+      'share.html',
+      'files, nothing, a broken link, a script link',
+      (await outcomes()).slice(3),
+      ['TypeError', 'TypeError', 'TypeError', 'TypeError'],
+    );
+    check('share.html', 'refused data asks nothing', await takePosted(page), []);
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/share.html`);
+    await run(page, `window.run({ text: 'Look at these' })`);
+    check('share.html', 'a share without a tap', await page.evaluate(() => window.outcomes), [
+      'NotAllowedError',
+    ]);
+    check('share.html', 'a share without a tap asks nothing', await takePosted(page), []);
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/framed.html?${otherSite}/frame.html`);
+    const frame = page.frames().find((f) => f.url().startsWith(otherSite));
+    check(
+      'framed.html',
+      'the frame of another site has no share',
+      await frame.evaluate(() => [typeof navigator.share, typeof navigator.canShare]),
+      ['undefined', 'undefined'],
+    );
+    check(
+      'framed.html',
+      'the page itself has it',
+      await run(page, 'return typeof navigator.share'),
+      'function',
+    );
+    await page.close();
+  }
+
+  {
+    const page = await open(`${otherSite}/share.html`);
+    check(
+      'share.html of another site',
+      'has no share',
+      await run(page, 'return typeof navigator.share'),
+      'undefined',
+    );
     await page.close();
   }
 } finally {
@@ -214,7 +348,7 @@ console.table(
   results.map(({ page, what, actual, expected, ok }) => ({
     page,
     what,
-    actual: JSON.stringify(actual).replaceAll(secret, '<secret>'),
+    actual: JSON.stringify(actual).replaceAll(secret, '<secret>').slice(0, 120),
     expected: ok ? '' : JSON.stringify(expected).replaceAll(secret, '<secret>'),
     ok: ok ? 'ok' : 'FAIL',
   })),

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, Share } from 'react-native';
 
 import { connectionKinds, type ConnectionKind } from './rules/connectivity';
 
@@ -29,6 +29,8 @@ export interface DeviceServices {
    * returned function is called.
    */
   watchConnectivity(listener: (kinds: ConnectionKind[]) => void): () => void;
+  /** Opens Android's share sheet; settles once it is shown. */
+  share(content: { title?: string; message: string }): Promise<unknown>;
   /** The debug log. */
   log(line: string): void;
 }
@@ -39,5 +41,6 @@ export const systemDeviceServices: DeviceServices = {
   connectivity: () => NetInfo.fetch().then(connectionKinds),
   watchConnectivity: (listener) =>
     NetInfo.addEventListener((state) => listener(connectionKinds(state))),
+  share: (content) => Share.share(content),
   log: (line) => console.warn(line),
 };

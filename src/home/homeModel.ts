@@ -14,6 +14,7 @@ import { Retry } from './retry';
 import { SiteLinks } from './siteLinks';
 import type { ScreenHandle, WebViewController } from './screen';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
+import { WebShare } from './webShare';
 import { WebViewSession } from './webViewSession';
 
 /**
@@ -32,6 +33,7 @@ export class HomeModel implements ScreenHandle {
   readonly linkHandOff: LinkHandOff;
   readonly backButton: BackButton;
   readonly siteLinks: SiteLinks;
+  readonly webShare: WebShare;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -59,10 +61,15 @@ export class HomeModel implements ScreenHandle {
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
     this.linkHandOff = new LinkHandOff(this, device);
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
-    this.page = new PageChannel({
-      fullScreenChanged: (active) => this.session.fullScreenChanged(active),
-      pullAllowed: (allowed) => this.refresh.pageAllows(allowed),
-    });
+    this.webShare = new WebShare(this, device);
+    this.page = new PageChannel(
+      {
+        fullScreenChanged: (active) => this.session.fullScreenChanged(active),
+        pullAllowed: (allowed) => this.refresh.pageAllows(allowed),
+        shareRequested: this.webShare.requested,
+      },
+      (script) => this.session.controller?.injectJavaScript(script),
+    );
     this.webViewEvents = webViewEventsFor(this);
   }
 

@@ -41,7 +41,8 @@ export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh, page
     onHttpError: (event: WebViewHttpErrorEvent) =>
       pageLoad.failedWithStatus(event.nativeEvent.statusCode, event.nativeEvent.url),
     onNavigationStateChange: (navigation: WebViewNavigation) => session.navigated(navigation),
-    onMessage: (event: WebViewMessageEvent) => page.received(event.nativeEvent.data),
+    onMessage: (event: WebViewMessageEvent) =>
+      page.received(event.nativeEvent.data, event.nativeEvent.url),
     onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) =>
       session.rendererGone(event.nativeEvent.didCrash),
     onShouldStartLoadWithRequest: (request: { url?: string | null }) =>

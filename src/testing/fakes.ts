@@ -36,6 +36,7 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     exitApp: () => {},
     connectivity: () => Promise.resolve(['wifi']),
     watchConnectivity: () => () => {},
+    share: () => Promise.resolve({ action: 'sharedAction' }),
     log: () => {},
     ...overrides,
   };

@@ -7,10 +7,14 @@ const phoneRandom = () =>
 
 function channel() {
   const heard: unknown[] = [];
-  const page = new PageChannel({
-    fullScreenChanged: (active) => heard.push(['full screen', active]),
-    pullAllowed: (allowed) => heard.push(['pull', allowed]),
-  });
+  const page = new PageChannel(
+    {
+      fullScreenChanged: (active) => heard.push(['full screen', active]),
+      pullAllowed: (allowed) => heard.push(['pull', allowed]),
+      shareRequested: (data) => heard.push(['share', data]),
+    },
+    (script) => heard.push(['script', script]),
+  );
   return { page, heard };
 }
 
@@ -39,8 +43,10 @@ describe('the page channel', () => {
     phoneRandom().mockImplementationOnce(answer);
     const { page, heard } = channel();
     expect(page.scripts).toEqual({});
-    for (const secret of [undefined, null, '', 'abc'])
+    for (const secret of [undefined, null, '', 'abc']) {
       page.received(JSON.stringify({ kind: messageKinds.pull, allowed: false, secret }));
+      page.received(JSON.stringify({ kind: messageKinds.share, id: '1', text: 'x', secret }));
+    }
     expect(heard).toEqual([]);
   });
 });

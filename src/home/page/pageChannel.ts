@@ -2,14 +2,23 @@
 // secure random source, which is this module.
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import { readPageMessage } from './pageMessages';
-import { pageScript } from './pageScripts';
+import { readPageMessage, type ShareData } from './pageMessages';
+import { pageScript, shareAnswer } from './pageScripts';
 import { internalHosts } from '../../config';
 
 /** What the page's messages reach. */
 export interface PageListeners {
   fullScreenChanged(active: boolean): void;
   pullAllowed(allowed: boolean): void;
+  /**
+   * The page asks to share `data`; `pageUrl` is the address of the page's main frame. `answer`
+   * tells the page whether the share sheet was shown, once.
+   */
+  shareRequested(
+    data: ShareData,
+    pageUrl: string | undefined,
+    answer: (shown: boolean) => void,
+  ): void;
 }
 
 /** The web view props that carry the page script: the same strings for the app's whole life. */
@@ -39,6 +48,8 @@ export class PageChannel {
 
   constructor(
     private readonly listeners: PageListeners,
+    /** Runs a script in the page's main frame. */
+    private readonly inject: (script: string) => void,
     secret: string | null = newSecret(),
   ) {
     this.#secret = secret;
@@ -52,16 +63,22 @@ export class PageChannel {
     this.scripts = { injectedJavaScriptBeforeContentLoaded: script, injectedJavaScript: script };
   }
 
-  /** A message from the page, or from any frame inside it. */
-  readonly received = (data: unknown): void => {
-    if (this.#secret === null) return;
-    const message = readPageMessage(data, this.#secret);
+  /** A message from the page, or from any frame inside it; `pageUrl` is the main frame's address. */
+  readonly received = (data: unknown, pageUrl?: string): void => {
+    const secret = this.#secret;
+    if (secret === null) return;
+    const message = readPageMessage(data, secret);
     switch (message?.kind) {
       case 'fullScreen':
         this.listeners.fullScreenChanged(message.active);
         break;
       case 'pull':
         this.listeners.pullAllowed(message.allowed);
+        break;
+      case 'share':
+        this.listeners.shareRequested(message.data, pageUrl, (shown) =>
+          this.inject(shareAnswer(secret, message.id, shown)),
+        );
         break;
     }
   };

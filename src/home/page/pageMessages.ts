@@ -1,8 +1,17 @@
 import { messageKinds } from './pageScripts';
 
+/** What the page asks to share: already checked by the page script, the URL made absolute. */
+export interface ShareData {
+  title?: string;
+  text?: string;
+  url?: string;
+}
+
 /** What the app's page script tells the app. */
 export type PageMessage =
-  { kind: 'fullScreen'; active: boolean } | { kind: 'pull'; allowed: boolean };
+  | { kind: 'fullScreen'; active: boolean }
+  | { kind: 'pull'; allowed: boolean }
+  | { kind: 'share'; id: string; data: ShareData };
 
 /**
  * Reads a message posted to the app. Every frame of every page can post one, so only a message
@@ -27,7 +36,25 @@ export function readPageMessage(data: unknown, secret: string): PageMessage | nu
         : null;
     case messageKinds.pull:
       return typeof fields.allowed === 'boolean' ? { kind: 'pull', allowed: fields.allowed } : null;
+    case messageKinds.share:
+      return shareRequest(fields);
     default:
       return null;
   }
+}
+
+function shareRequest(fields: Record<string, unknown>): PageMessage | null {
+  const { id, title, text, url } = fields;
+  if (typeof id !== 'string' || id === '') return null;
+  const data: ShareData = {};
+  for (const [key, value] of [
+    ['title', title],
+    ['text', text],
+    ['url', url],
+  ] as const) {
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return null;
+    data[key] = value;
+  }
+  return { kind: 'share', id, data };
 }

@@ -13,6 +13,17 @@ function isHostOf(entries: readonly string[], host: string): boolean {
 /** Whether a host is one of the site's own: a host of `internalHosts`, or below one of them. */
 export const isInternalHost = (host: string): boolean => isHostOf(internalHosts, host);
 
+/** Whether an address is a page of the site itself, over http or https. */
+export function isSitePage(url: string | null | undefined): boolean {
+  if (!url) return false;
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'http:' || protocol === 'https:') && isInternalHost(hostname);
+  } catch {
+    return false;
+  }
+}
+
 export type NavigationDecision = 'allow' | 'cancel';
 
 /** The hosts a decision is made against: the build's own unless a test gives others. */

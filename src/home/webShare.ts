@@ -1,0 +1,51 @@
+import type { DeviceServices } from './deviceServices';
+import type { ShareData } from './page/pageMessages';
+import { isSitePage } from './rules/navigationPolicy';
+import type { ScreenHandle } from './screen';
+
+/**
+ * The site's share buttons: the page's `navigator.share`, answered by Android's share sheet. On
+ * Android the sheet takes one text, so the link follows the text, as Chrome sends it.
+ */
+export function shareContent({ title, text, url }: ShareData): { title?: string; message: string } {
+  const message = [text, url].filter((part) => part !== undefined && part !== '').join(' ');
+  return title === undefined ? { message } : { title, message };
+}
+
+/** Opens the share sheet for the site's own pages, and tells the page once it has been shown. */
+export class WebShare {
+  constructor(
+    private readonly screen: ScreenHandle,
+    private readonly device: DeviceServices,
+  ) {}
+
+  readonly requested = (
+    data: ShareData,
+    pageUrl: string | undefined,
+    answer: (shown: boolean) => void,
+  ): void => {
+    // Every request is answered, or the page could never share again.
+    const reply = (shown: boolean) => {
+      try {
+        answer(shown);
+      } catch {
+        // The page has gone with its web view; there is nobody left to tell.
+      }
+    };
+    if (!this.screen.shown || !isSitePage(pageUrl)) {
+      reply(false);
+      return;
+    }
+    let opened: Promise<unknown>;
+    try {
+      opened = this.device.share(shareContent(data));
+    } catch {
+      reply(false);
+      return;
+    }
+    opened.then(
+      () => reply(true),
+      () => reply(false),
+    );
+  };
+}
