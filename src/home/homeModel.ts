@@ -59,7 +59,7 @@ export class HomeModel implements ScreenHandle {
       SiteLinks.firstPage(initialUrl),
     );
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
-    this.linkHandOff = new LinkHandOff(this, device);
+    this.linkHandOff = new LinkHandOff(this, device, (url) => this.session.load(url));
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
     this.webShare = new WebShare(this, device);
     this.page = new PageChannel(

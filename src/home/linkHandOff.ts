@@ -1,4 +1,12 @@
 import type { DeviceServices } from './deviceServices';
+import {
+  isAppLink,
+  isLaunchable,
+  isWebAddress,
+  parseAppLink,
+  storePage,
+  type AppLink,
+} from './rules/appLinks';
 import { navigationDecision } from './rules/navigationPolicy';
 import type { ScreenHandle } from './screen';
 import { linkNotOpened, noAppForLink } from '../texts';
@@ -8,6 +16,8 @@ export class LinkHandOff {
   constructor(
     private readonly screen: ScreenHandle,
     private readonly device: DeviceServices,
+    /** Loads an address of the site in the web view, as the app's own load. */
+    private readonly load: (url: string) => boolean,
   ) {}
 
   /**
@@ -17,7 +27,7 @@ export class LinkHandOff {
    */
   readonly decide = (url: string | null | undefined): boolean => {
     if (navigationDecision(url) === 'allow') return true;
-    void this.handOff(url ?? '');
+    void (url && isAppLink(url) ? this.openAppLink(url) : this.handOff(url ?? ''));
     return false;
   };
 
@@ -27,9 +37,60 @@ export class LinkHandOff {
     try {
       opened = await this.device.openURL(url);
     } catch {
-      if (this.screen.shown) this.screen.say(noAppForLink);
+      this.say(noAppForLink);
       return;
     }
-    if (opened !== true && this.screen.shown) this.screen.say(linkNotOpened);
+    if (opened !== true) this.say(linkNotOpened);
+  }
+
+  /**
+   * A link that names an app (an "open in the app" banner, a payment or a map button), as Chrome
+   * follows it: the address it names, in the web view when it is the site's and in its app
+   * otherwise; when no app takes it, the link's own fallback page, then the app's store page.
+   * React Native starts a view of an address only, so the launch cannot be kept to the package
+   * the link names.
+   */
+  private async openAppLink(url: string): Promise<void> {
+    const link = parseAppLink(url);
+    if (!link) {
+      this.say(linkNotOpened);
+      return;
+    }
+    const { target } = link;
+    if (isWebAddress(target)) return this.follow(target);
+    if (isLaunchable(target) && (await this.opens(target))) return;
+    return this.fallBack(link);
+  }
+
+  private async fallBack({ fallbackUrl, appPackage, marketReferrer }: AppLink): Promise<void> {
+    if (isWebAddress(fallbackUrl)) return this.follow(fallbackUrl);
+    if (appPackage && (await this.opens(storePage(appPackage, marketReferrer)))) return;
+    this.say(linkNotOpened);
+  }
+
+  /** A web address a link named: the site's pages load here, every other one goes out. */
+  private follow(url: string): Promise<void> {
+    if (navigationDecision(url) !== 'allow') return this.handOff(url);
+    let loaded: boolean;
+    try {
+      loaded = this.load(url);
+    } catch {
+      loaded = false;
+    }
+    if (!loaded) this.say(linkNotOpened);
+    return Promise.resolve();
+  }
+
+  /** Whether another app took `url`. */
+  private async opens(url: string): Promise<boolean> {
+    try {
+      return (await this.device.openURL(url)) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private say(text: string): void {
+    if (this.screen.shown) this.screen.say(text);
   }
 }

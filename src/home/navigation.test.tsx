@@ -32,7 +32,6 @@ describe('navigation decisions, as the web view receives them', () => {
     [`https://${siteDomain}./`, false],
     ['https://maps.example.org/place', false],
     ['tel:+8801700000000', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
     ['javascript:void(0)', false],
     ['about:blank', false],
   ])('%p is answered %p, and handed to another app exactly when cancelled', async (url, allow) => {
