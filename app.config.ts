@@ -73,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withoutForceDark',
       './plugins/withDownloadStorage',
       './plugins/withLeftToRight',
+      './plugins/withRecreatedLaunch',
     ],
   };
 };

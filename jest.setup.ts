@@ -63,3 +63,20 @@ jest
   .mockImplementation(() =>
     Promise.resolve({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }),
   );
+
+// The phone's key-value store (async storage's native module), empty at the start of each suite;
+// tests read and change it with the helpers in `src/testing/phone.ts`.
+const stored = new Map<string, string>();
+type Callback = (errors?: { message: string }[], result?: [string, string | null][]) => void;
+NativeModules.RNCAsyncStorage = {
+  multiGet: jest.fn((keys: string[], callback: Callback) =>
+    callback(
+      undefined,
+      keys.map((key) => [key, stored.get(key) ?? null]),
+    ),
+  ),
+  multiSet: jest.fn((pairs: [string, string][], callback: Callback) => {
+    for (const [key, value] of pairs) stored.set(key, value);
+    callback();
+  }),
+};

@@ -1,6 +1,7 @@
 // Generates the Android project in a temporary copy (never in the working tree) and checks what
-// the app's config must put into its manifest and theme: the orientation, the permissions, back
-// handling, the apps it may see, and the light theme.
+// the app's config must put into its manifest, theme and activity: the orientation, the
+// permissions, back handling, the apps it may see, the light theme, and the launch option that
+// tells a recreated app.
 import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -139,6 +140,31 @@ try {
     'force dark in the app theme',
     appTheme.match(/<item name="android:forceDarkAllowed"[^>]*>([^<]*)<\/item>/)?.[1],
     'false',
+  );
+
+  // The activity tells JavaScript whether Android recreated it, before the saved state is dropped.
+  const [activitySource] = execFileSync(
+    'find',
+    [path.join(work, 'android'), '-name', 'MainActivity.kt'],
+    {
+      encoding: 'utf8',
+    },
+  )
+    .split('\n')
+    .filter(Boolean)
+    .map((file) => readFileSync(file, 'utf8'));
+  const onCreate = activitySource?.match(/override fun onCreate\([\s\S]*?\n {2}\}/)?.[0] ?? '';
+  expect(
+    'recreation recorded before the saved state is dropped',
+    /recreated = savedInstanceState != null[\s\S]*super\.onCreate\(null\)/.test(onCreate),
+    true,
+  );
+  expect(
+    'recreation given to JavaScript as a launch option',
+    /object : DefaultReactActivityDelegate\([\s\S]*?override fun getLaunchOptions\(\): Bundle =\s*Bundle\(\)\.apply \{ putBoolean\("recreated", this@MainActivity\.recreated\) \}/.test(
+      activitySource ?? '',
+    ),
+    true,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

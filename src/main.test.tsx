@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, I18nManager, StatusBar, TurboModuleRegistry, UIManager } from 'react-native';
+import {
+  AppRegistry,
+  I18nManager,
+  NativeModules,
+  StatusBar,
+  TurboModuleRegistry,
+  UIManager,
+} from 'react-native';
 
 import { main } from './main';
 import { homeUrl, siteDomain } from './config';
-import { startWithLink } from './testing/phone';
+import { leaveApp, startWithLink, storeAnswers, storeWrites } from './testing/phone';
 import { reportSafeArea } from './testing/render';
-import { webView } from './testing/webView';
+import { playPageLoad, webView } from './testing/webView';
+import { restoreWaitMs } from './lastPage';
 
 // The launch screen is native; its module is a thin pass-through to it.
 jest.mock('expo-splash-screen', () => ({
@@ -25,14 +33,17 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-/** Starts the app as the platform would: runs `main`, then draws the component it registered. */
-function start() {
+/**
+ * Starts the app as the platform would: runs `main`, then draws the component it registered with
+ * the launch options of the app's activity.
+ */
+function start(launchOptions: { recreated?: boolean } = {}) {
   const registered = jest.spyOn(AppRegistry, 'registerComponent');
   const finished = main();
   const provider = registered.mock.calls[0]?.[1];
   if (!provider) throw new Error('main registered no root component');
   const Root = provider();
-  render(<Root />);
+  render(<Root {...launchOptions} />);
   return finished;
 }
 
@@ -133,5 +144,85 @@ describe('start-up', () => {
     await act(() => finished);
     reportSafeArea();
     expect(webView().props.source).toEqual({ uri: homeUrl });
+  });
+});
+
+describe('coming back after Android ended the app', () => {
+  const keptPage = `${homeUrl}checkout/payment?order=42`;
+  const chatLink = `https://${siteDomain}/products/7?ref=chat`;
+  const kept = (page: unknown, startedWith: string | null = null) =>
+    JSON.stringify({ page, startedWith });
+
+  async function startRecreated(link: string | null = null) {
+    startWithLink(link);
+    const finished = start({ recreated: true });
+    await act(() => finished);
+    reportSafeArea();
+    return webView().props.source.uri;
+  }
+
+  it.each([
+    ['a kept page of the site', keptPage, kept(keptPage), null],
+    [
+      'a kept page and the link Android starts it with again',
+      keptPage,
+      kept(keptPage, chatLink),
+      chatLink,
+    ],
+    ['a kept page and a new link', chatLink, kept(keptPage), chatLink],
+    ['a kept page of another site', homeUrl, kept('https://pay.example/checkout'), null],
+    ['a kept file address', homeUrl, kept('file:///sdcard/page.html'), null],
+    ['a kept value that is no page', homeUrl, kept(42), null],
+    ['a broken kept value', homeUrl, '{"page": "https://', null],
+  ])('recreated with %s, opens first on %p', async (_, first, value, link) => {
+    storeAnswers(value);
+    expect(await startRecreated(link)).toBe(first);
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['holds nothing', () => {}],
+    ['fails', () => storeAnswers(new Error('database locked'))],
+  ])('opens at home when the store %s', async (_, store) => {
+    store();
+    expect(await startRecreated()).toBe(homeUrl);
+  });
+
+  it('waits no longer than its limit for a store that does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      storeAnswers('never');
+      const finished = start({ recreated: true });
+      await act(() => jest.advanceTimersByTimeAsync(restoreWaitMs - 1));
+      expect(screen.toJSON()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => finished);
+      reportSafeArea();
+      expect(webView().props.source.uri).toBe(homeUrl);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts afresh at home, without reading the store, when Android did not recreate it', async () => {
+    storeAnswers(kept(keptPage));
+    const finished = start();
+    await act(() => finished);
+    reportSafeArea();
+    expect(webView().props.source.uri).toBe(homeUrl);
+    expect(NativeModules.RNCAsyncStorage.multiGet).not.toHaveBeenCalled();
+  });
+
+  it('keeps the page on screen, and the link it started with, each time the app goes to the background', async () => {
+    startWithLink(chatLink);
+    const finished = start();
+    await act(() => finished);
+    reportSafeArea();
+    playPageLoad(keptPage);
+    playPageLoad('https://pay.example/3ds');
+    expect(storeWrites()).toEqual([]);
+    leaveApp();
+    await act(async () => {});
+    expect(storeWrites()).toEqual([['qelu:lastPage', kept(keptPage, chatLink)]]);
   });
 });

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { I18nManager, Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pageToRestore, phoneStore, readKeptPage } from './lastPage';
 import { MessageHost } from './messages/MessageHost';
 import { reportMissingPlatformComponents } from './platformComponents';
 import { HomeScreen } from './home/HomeScreen';
@@ -26,11 +27,18 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The application root, with its one screen; `initialUrl` is the link the app was started with. */
-export const QeluApp = memo(function QeluApp({ initialUrl }: { initialUrl?: string | null }) {
+interface Start {
+  /** The first page: the link the app was started with, or the page kept for a recreated app. */
+  initialUrl?: string | null;
+  /** The link the app was started with. */
+  startedWith?: string | null;
+}
+
+/** The application root, with its one screen. */
+export const QeluApp = memo(function QeluApp({ initialUrl, startedWith }: Start) {
   return (
     <AppFrame>
-      <HomeScreen initialUrl={initialUrl} />
+      <HomeScreen initialUrl={initialUrl} startedWith={startedWith} />
     </AppFrame>
   );
 });
@@ -38,23 +46,38 @@ export const QeluApp = memo(function QeluApp({ initialUrl }: { initialUrl?: stri
 /**
  * Opens once start-up has finished. React Native looks the root component up as soon as the bundle
  * has run, so the root is registered at once and draws nothing, with the native launch screen still
- * up, until then.
+ * up, until then. The root's first props tell whether Android recreated the app.
  */
-class StartGate extends Store<{ open: boolean; initialUrl: string | null }> {
+class StartGate extends Store<{ open: boolean } & Start> {
+  readonly recreated: Promise<boolean>;
+  readonly launched: (recreated: boolean) => void;
+
   constructor() {
-    super({ open: false, initialUrl: null });
+    super({ open: false });
+    let launched!: (recreated: boolean) => void;
+    this.recreated = new Promise((resolve) => {
+      launched = resolve;
+    });
+    this.launched = launched;
   }
 
-  readonly open = (initialUrl: string | null): void => this.update({ open: true, initialUrl });
+  readonly open = (start: Start): void => this.update({ open: true, ...start });
+}
+
+/** What the app's activity gives the root (none of it in Expo Go). */
+interface LaunchOptions {
+  /** Android ended the app in the background and has recreated it for the user's return. */
+  recreated?: boolean;
 }
 
 function gatedRoot(gate: StartGate) {
-  return function Root() {
-    const { open, initialUrl } = useStore(gate);
+  return function Root({ recreated }: LaunchOptions) {
+    const { open, initialUrl, startedWith } = useStore(gate);
+    useEffect(() => gate.launched(recreated === true), [recreated]);
     if (!open) return null;
     return (
       <View style={styles.root} onLayout={hideLaunchScreen}>
-        <QeluApp initialUrl={initialUrl} />
+        <QeluApp initialUrl={initialUrl} startedWith={startedWith} />
       </View>
     );
   };
@@ -79,8 +102,10 @@ export async function main(): Promise<void> {
   // the app's to choose (the colour and translucency setters do nothing there, and are gone from
   // later React Native versions).
   StatusBar.setBarStyle('dark-content');
-  const [, initialUrl] = await Promise.all([lockPortrait(), startingLink()]);
-  gate.open(initialUrl);
+  // Only a recreated app reads the page it kept, while the orientation is being locked.
+  const kept = gate.recreated.then((recreated) => (recreated ? readKeptPage(phoneStore()) : null));
+  const [, link, stored] = await Promise.all([lockPortrait(), startingLink(), kept]);
+  gate.open({ initialUrl: pageToRestore(stored, link) ?? link, startedWith: link });
 }
 
 async function lockPortrait(): Promise<void> {

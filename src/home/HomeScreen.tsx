@@ -6,6 +6,7 @@ import { HomeModel } from './homeModel';
 import { useBackPress } from './useBackPress';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useOpenedLinks } from './useOpenedLinks';
+import { useRememberPage } from './useRememberPage';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
 import { LoadingBar } from '../components/LoadingBar';
@@ -21,9 +22,12 @@ import { useStore } from '../store';
  */
 export const HomeScreen = memo(function HomeScreen({
   initialUrl,
+  startedWith = null,
 }: {
-  /** The link the app was started with; the first page is that one when the app may open it. */
+  /** The first page, when the app may open it: the link it was started with, or the page kept. */
   initialUrl?: string | null;
+  /** The link the app was started with, kept with the page on screen. */
+  startedWith?: string | null;
 }) {
   const [model] = useState(() => new HomeModel({ initialUrl }));
   const showMessage = useShowMessage();
@@ -33,6 +37,7 @@ export const HomeScreen = memo(function HomeScreen({
   }, [model, showMessage]);
   useBackPress(model.backButton.press);
   useOpenedLinks(model.siteLinks.opened);
+  useRememberPage(model.session, startedWith);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
   useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);

@@ -1,6 +1,7 @@
 import type { Clock, DeviceServices } from './deviceServices';
 import type { PageLoad } from './pageLoad';
 import { isPageStart, type NavigationFacts } from './rules/pageEvents';
+import { isSitePage } from './rules/navigationPolicy';
 import { nextLossRun, recoveryAfter, type LossRun } from './rules/rendererLoss';
 import type { WebViewController } from './screen';
 import { exitFullScreen } from './page/pageScripts';
@@ -25,6 +26,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
   /** The renderer is gone and no new web view has been asked for. */
   #dead = false;
   #lastUrl: string | undefined;
+  #lastSitePage: string | undefined;
   #canGoBack = false;
   #fullScreen = false;
   #lossRun: LossRun | undefined;
@@ -49,6 +51,11 @@ export class WebViewSession extends Store<WebViewSessionView> {
     return this.#canGoBack;
   }
 
+  /** The last page of the site itself that the web view showed (no other site's page). */
+  get lastSitePage(): string | undefined {
+    return this.#lastSitePage;
+  }
+
   get inFullScreen(): boolean {
     return this.#fullScreen;
   }
@@ -65,6 +72,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
    */
   navigated({ url, canGoBack, loading }: NavigationFacts & { canGoBack?: boolean }): void {
     if (url) this.#lastUrl = url;
+    if (isSitePage(url)) this.#lastSitePage = url;
     this.#canGoBack = canGoBack === true;
     if (isPageStart({ url, loading })) this.pageEnded();
   }

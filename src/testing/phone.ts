@@ -61,6 +61,27 @@ export function startWithLink(link: string | null | undefined | Error) {
   else getInitialURL.mockResolvedValueOnce(link);
 }
 
+const phoneStore = () =>
+  NativeModules.RNCAsyncStorage as Record<'multiGet' | 'multiSet', jest.Mock>;
+
+/**
+ * What the phone's key-value store answers to the next read: a stored text, a failure, or no
+ * answer at all.
+ */
+export function storeAnswers(answer: string | Error | 'never') {
+  phoneStore().multiGet.mockImplementationOnce(
+    (keys: string[], callback: (errors?: { message: string }[], result?: unknown) => void) => {
+      if (answer === 'never') return;
+      if (answer instanceof Error) callback([{ message: answer.message }]);
+      else callback(undefined, [[keys[0], answer]]);
+    },
+  );
+}
+
+/** The texts written to the phone's key-value store, by key, in order. */
+export const storeWrites = (): [string, string][] =>
+  phoneStore().multiSet.mock.calls.flatMap(([pairs]) => pairs);
+
 /** The on-screen keyboard opens with its top at `top` (dp from the top of the window). */
 export function openKeyboard(top: number, screen = { width: 412, height: 915 }) {
   act(() => {
