@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { homeUrl } from '../config';
+import { homeUrl, internalHosts } from '../config';
 import { renderApp } from '../testing/render';
 import { native, playHistoryChange, playPageLoad, swipeRefresh, webView } from '../testing/webView';
-import { pageMessage, pageScriptSays, webViewCommands } from '../testing/webViewBridge';
-import { messageKinds } from './page/pageScripts';
+import { pageMessage, pageScriptSays, pageSecret, webViewCommands } from '../testing/webViewBridge';
+import { messageKinds, pageScript } from './page/pageScripts';
 import { webViewSettings } from './webView/webViewSettings';
 import { downloadNotPermitted, downloadStarted } from '../texts';
 
@@ -49,6 +49,16 @@ describe('the first redraw', () => {
     const { originWhitelist, ...nativeSettings } = webViewSettings;
     expect(originWhitelist).toEqual(['*']);
     expect(webView().props).toMatchObject(nativeSettings);
+  });
+
+  it("gives the page's main frame the app's script, signed with the secret made at start-up", () => {
+    renderApp();
+    const script = pageScript({ secret: pageSecret(), hosts: internalHosts });
+    expect(webView().props).toMatchObject({
+      injectedJavaScriptBeforeContentLoaded: script,
+      injectedJavaScript: script,
+      messagingEnabled: true,
+    });
   });
 });
 
