@@ -9,6 +9,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { launchChromium } from './chromium.mjs';
+import { report } from './report.mjs';
 import { root } from './exportProject.mjs';
 
 const fixtures = path.join(root, 'visual', 'pages');
@@ -343,15 +344,10 @@ try {
   server.close();
 }
 
-const failed = results.filter((r) => !r.ok);
-console.table(
-  results.map(({ page, what, actual, expected, ok }) => ({
-    page,
-    what,
-    actual: JSON.stringify(actual).replaceAll(secret, '<secret>').slice(0, 120),
-    expected: ok ? '' : JSON.stringify(expected).replaceAll(secret, '<secret>'),
-    ok: ok ? 'ok' : 'FAIL',
-  })),
-);
-console.log(`${results.length - failed.length} passed, ${failed.length} failed`);
-if (failed.length > 0) process.exit(1);
+const masked = (value) => JSON.stringify(value).replaceAll(secret, '<secret>');
+report(results, ({ page, what, actual, expected, ok }) => ({
+  page,
+  what,
+  actual: masked(actual).slice(0, 120),
+  expected: ok ? '' : masked(expected),
+}));

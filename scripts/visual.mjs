@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from './chromium.mjs';
+import { report } from './report.mjs';
 import { root, withExport } from './exportProject.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -365,16 +366,15 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
   }
 });
 
-const failed = results.filter((r) => !r.ok);
-console.table(
-  results.map(({ look, what, actual, expected, ok }) => ({
+const shown = (value) =>
+  typeof value === 'number' ? Number(value.toFixed(2)) : JSON.stringify(value);
+report(
+  results,
+  ({ look, what, actual, expected }) => ({
     look,
     what,
-    actual: typeof actual === 'number' ? Number(actual.toFixed(2)) : JSON.stringify(actual),
-    expected: typeof expected === 'number' ? Number(expected.toFixed(2)) : JSON.stringify(expected),
-    ok: ok ? 'ok' : 'FAIL',
-  })),
+    actual: shown(actual),
+    expected: shown(expected),
+  }),
+  { note: `screenshots in ${path.relative(root, shots)}/` },
 );
-console.log(`screenshots in ${path.relative(root, shots)}/`);
-console.log(`${results.length - failed.length} passed, ${failed.length} failed`);
-if (failed.length > 0) process.exit(1);

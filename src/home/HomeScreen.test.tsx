@@ -233,7 +233,7 @@ describe('pull-to-refresh', () => {
     renderApp();
     playPageLoad(homeUrl);
     pageAllowsPull(false);
-    playHistoryChange(`${homeUrl}#reviews`);
+    playHistoryChange(`${homeUrl}reviews`);
     expect(enabled()).toBe(false);
     playPageLoad(page);
     expect(enabled()).toBe(true);

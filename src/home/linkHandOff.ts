@@ -69,7 +69,7 @@ export class LinkHandOff {
   }
 
   /** A web address a link named: the site's pages load here, every other one goes out. */
-  private follow(url: string): Promise<void> {
+  private async follow(url: string): Promise<void> {
     if (navigationDecision(url) !== 'allow') return this.handOff(url);
     let loaded: boolean;
     try {
@@ -78,7 +78,6 @@ export class LinkHandOff {
       loaded = false;
     }
     if (!loaded) this.say(linkNotOpened);
-    return Promise.resolve();
   }
 
   /** Whether another app took `url`. */
