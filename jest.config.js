@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
   clearMocks: true,
   // A fresh clone transforms every module on first use, with all suites at once: the longest suites
   // (hundreds of web view events through the real library) then take several seconds.

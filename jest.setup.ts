@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 // and the UI library run for real.
 
 // The web view's native module, which a test renderer does not have.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: {
     shouldStartLoadWithLockIdentifier: jest.fn(),

@@ -6,7 +6,7 @@ import type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
   WebViewRenderProcessGoneEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+} from 'react-native-webview/src/WebViewTypes';
 
 import type { LinkHandOff } from './linkHandOff';
 import type { PageChannel } from './page/pageChannel';

@@ -1,7 +1,7 @@
 // What reaches the web view's native side from the app, and what the Android side calls on the
 // library's messaging module: commands sent, navigation requests answered, page messages.
 import { act } from '@testing-library/react-native';
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import RNCWebViewModule from 'react-native-webview/src/NativeRNCWebViewModule';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationFacts, webView, type NativeFacts } from './webView';

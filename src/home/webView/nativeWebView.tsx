@@ -1,5 +1,5 @@
 import { useCallback, type ComponentProps, type ComponentRef, type Ref } from 'react';
-import RNCWebView, { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import RNCWebView, { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import type { WebViewController } from '../screen';
 
