@@ -23,9 +23,13 @@ const projectFiles = [
 
 /**
  * Runs `expo export` for `entry` and `platform`, hands the output folder to `inspect`, and removes the
- * copy afterwards.
+ * copy afterwards. `dev` builds the development bundle that Expo Go loads; `bytecode: false` leaves
+ * an Android bundle as plain JavaScript.
  */
-export async function withExport({ entry, platform, sourceMaps = false }, inspect) {
+export async function withExport(
+  { entry, platform, sourceMaps = false, dev = false, bytecode = true },
+  inspect,
+) {
   const work = mkdtempSync(path.join(tmpdir(), 'qelu-export-'));
   try {
     for (const file of projectFiles) {
@@ -45,10 +49,17 @@ export async function withExport({ entry, platform, sourceMaps = false }, inspec
         '--output-dir',
         out,
         ...(sourceMaps ? ['--source-maps'] : []),
+        ...(dev ? ['--dev'] : []),
+        ...(bytecode ? [] : ['--no-bytecode']),
       ],
       {
         cwd: work,
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          NODE_ENV: dev ? 'development' : 'production',
+        },
         maxBuffer: 64 * 1024 * 1024,
       },
     );

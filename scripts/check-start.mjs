@@ -1,0 +1,81 @@
+// The start-up check: builds the production Android bundle and the development bundle that Expo Go
+// loads, as plain JavaScript, and starts each as Android does, in a Node `vm` context whose native
+// side is the stand-in of `nativeStub.mjs`: once as a fresh start and once recreated after Android
+// ended the app, with a page kept. It fails on anything that would stop the app on a phone while it
+// starts (an error reported as fatal, a `console.error`, a native view registered twice), and when
+// the web view or the splash is never created or the web view opens the wrong first page.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { withExport } from './exportProject.mjs';
+import { devServerBundle, installedBundle } from './nativeStub.mjs';
+import { startBundle } from './startBundle.mjs';
+
+const storeKey = 'qelu:lastPage';
+
+function bundleIn(out) {
+  const dir = path.join(out, '_expo/static/js/android');
+  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+  if (!file) throw new Error(`no JavaScript bundle in ${dir}`);
+  return readFileSync(path.join(dir, file), 'utf8');
+}
+
+const firstPage = (record) =>
+  record.views.find((view) => view.viewName === 'RNCWebView')?.props.newSource?.uri;
+
+/** Starts `code` fresh, then recreated with a page kept; returns each start's problems. */
+async function startTwice(code, scriptURL) {
+  const fresh = await startBundle(code, { scriptURL });
+  const problems = { 'fresh start': [...fresh.problems] };
+  if (fresh.record.calls.includes('RNCAsyncStorage.multiGet')) {
+    problems['fresh start'].push('a fresh start read the kept page');
+  }
+
+  const home = firstPage(fresh.record);
+  const kept = home ? new URL('/kept/page?from=check', home).href : undefined;
+  const recreated = await startBundle(code, {
+    scriptURL,
+    launchOptions: { recreated: true },
+    stored: kept ? { [storeKey]: JSON.stringify({ page: kept, startedWith: null }) } : {},
+  });
+  problems['recreated'] = [...recreated.problems];
+  const opened = firstPage(recreated.record);
+  if (kept && opened !== undefined && opened !== kept) {
+    problems['recreated'].push(`opened ${opened}, not the kept page ${kept}`);
+  }
+  return problems;
+}
+
+/** Names a view registered twice plainly, the way it shows on a phone. */
+function explain(problem) {
+  const twice = /Tried to register two views with the same name (\S+)/.exec(problem);
+  return twice ? `two modules register the native view ${twice[1]}: ${problem}` : problem;
+}
+
+const builds = [
+  { name: 'production bundle', dev: false, scriptURL: installedBundle },
+  { name: 'development bundle (Expo Go)', dev: true, scriptURL: devServerBundle },
+];
+
+const results = await Promise.all(
+  builds.map(({ dev, scriptURL }) =>
+    withExport({ entry: 'index.ts', platform: 'android', dev, bytecode: false }, (out) =>
+      startTwice(bundleIn(out), scriptURL),
+    ),
+  ),
+);
+
+let failed = false;
+builds.forEach(({ name }, i) => {
+  for (const [start, problems] of Object.entries(results[i])) {
+    if (problems.length === 0) {
+      console.log(`ok: ${name}, ${start}`);
+      continue;
+    }
+    failed = true;
+    console.error(`FAIL: ${name}, ${start}`);
+    for (const problem of problems)
+      console.error(`  ${explain(problem).replaceAll('\n', '\n    ')}`);
+  }
+});
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,131 @@
+// Runs an exported Android bundle through the app's start-up in a Node `vm` context, with the
+// stand-in native side of `nativeStub.mjs`, and says what went wrong on the way.
+import vm from 'node:vm';
+
+import { nativeSide } from './nativeStub.mjs';
+
+/** How long start-up may take before the check gives up on the views it waits for. */
+const startLimitMs = 10_000;
+/** How long the check goes on listening once the views are there, for errors of late effects. */
+const afterStartMs = 1_500;
+
+const viewsExpected = [
+  { name: 'the web view', found: (view) => view.viewName === 'RNCWebView' },
+  { name: 'the splash', found: (view) => view.props.testID === 'splash-view' },
+];
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An error's message and the first frames of its stack, in lines short enough to read. */
+function describe(error) {
+  if (!(error && typeof error.message === 'string')) return String(error);
+  const frames = String(error.stack ?? '')
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line))
+    .slice(0, 6);
+  // The development bundle names itself by its dev server address, query and all.
+  const short = (line) => line.replace(/https?:\/\/[^\s)]*?(?=:\d+:\d+)/g, 'bundle').slice(0, 240);
+  return [error.message, ...frames].map(short).join('\n');
+}
+
+/**
+ * Evaluates `code` (a whole bundle) as a phone would, then starts the root `main` with the
+ * activity's launch options. Returns the problems found, none when the app started.
+ */
+export async function startBundle(
+  code,
+  { launchOptions = {}, url = null, stored = {}, scriptURL } = {},
+) {
+  const { globals, record } = nativeSide({ url, stored, scriptURL });
+  const problems = [];
+  const consoleErrors = [];
+  const fatal = [];
+
+  const log = [];
+  const consoleOf = {
+    log: (...args) => log.push(args.map(String).join(' ')),
+    info: (...args) => log.push(args.map(String).join(' ')),
+    debug: () => undefined,
+    trace: () => undefined,
+    warn: (...args) => log.push(`warn: ${args.map(String).join(' ')}`),
+    error: (...args) => consoleErrors.push(args.map(describe).join(' ')),
+    group: () => undefined,
+    groupEnd: () => undefined,
+    groupCollapsed: () => undefined,
+    table: () => undefined,
+    assert: () => undefined,
+    time: () => undefined,
+    timeEnd: () => undefined,
+    count: () => undefined,
+  };
+  const sandbox = {
+    ...globals,
+    console: consoleOf,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    setImmediate,
+    clearImmediate,
+    queueMicrotask,
+    requestAnimationFrame: (callback) => setTimeout(() => callback(performance.now()), 16),
+    cancelAnimationFrame: clearTimeout,
+    requestIdleCallback: (callback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+    cancelIdleCallback: clearTimeout,
+    performance,
+    crypto: globalThis.crypto,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    URLSearchParams,
+  };
+  const context = vm.createContext(sandbox, { name: 'phone' });
+  vm.runInContext('globalThis.global = globalThis; globalThis.window = globalThis;', context);
+
+  const onUnhandled = (reason) => fatal.push(`unhandled rejection: ${describe(reason)}`);
+  process.on('unhandledRejection', onUnhandled);
+  try {
+    try {
+      vm.runInContext(code, context, { filename: 'index.android.bundle' });
+    } catch (error) {
+      fatal.push(`the bundle threw while it ran: ${describe(error)}`);
+    }
+    const appRegistry = context.RN$AppRegistry;
+    if (fatal.length === 0 && appRegistry == null) {
+      fatal.push('the bundle registered no AppRegistry');
+    } else if (fatal.length === 0 && record.reported.every((report) => !report.isFatal)) {
+      try {
+        appRegistry.runApplication('main', {
+          rootTag: 11,
+          fabric: true,
+          initialProps: launchOptions,
+        });
+      } catch (error) {
+        fatal.push(`runApplication threw: ${describe(error)}`);
+      }
+      const started = Date.now();
+      while (
+        Date.now() - started < startLimitMs &&
+        !viewsExpected.every(({ found }) => record.views.some(found)) &&
+        record.reported.every((report) => !report.isFatal)
+      ) {
+        await sleep(20);
+      }
+      await sleep(afterStartMs);
+    }
+  } finally {
+    process.off('unhandledRejection', onUnhandled);
+  }
+
+  for (const report of record.reported) {
+    const text = `${report.message}\n${typeof report.stack === 'string' ? report.stack : ''}`;
+    problems.push(`${report.isFatal ? 'fatal error' : 'error'} reported: ${text.trim()}`);
+  }
+  problems.push(...fatal);
+  for (const error of consoleErrors) problems.push(`console.error: ${error}`);
+  for (const { name, found } of viewsExpected) {
+    if (!record.views.some(found)) problems.push(`${name} was never created`);
+  }
+  return { problems, record, log };
+}
