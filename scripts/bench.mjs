@@ -1,11 +1,13 @@
-// Prints what the app costs: bundle weight against the floor, redraws per web view event, and the
-// time of a navigation decision against the 250 ms that the native side waits.
+// Prints what the app costs: bundle weight against the floor, redraws per web view event, the
+// time of a navigation decision against the 250 ms that the native side waits, and the page
+// script's time per touch on a heavy page.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { budget, root, weighAppAndFloor } from './bundleWeight.mjs';
+import { measureTouchCost } from './touchCost.mjs';
 
 const out = mkdtempSync(path.join(tmpdir(), 'qelu-bench-'));
 /** Runs Jest quietly; its own report is shown only when it fails. */
@@ -56,6 +58,19 @@ try {
     p99: { time: ms(d.p99Ms), 'share of 250 ms': `${((d.p99Ms / 250) * 100).toFixed(5)} %` },
     max: { time: ms(d.maxMs), 'share of 250 ms': `${((d.maxMs / 250) * 100).toFixed(5)} %` },
   });
+
+  const touch = await measureTouchCost();
+  console.log(
+    '\nScript time per touch on a scrolled feed of 1,000 cards 30 deep (CPU slowed 6x, 40 touches)',
+  );
+  console.table({
+    'with the page script': { ms: touch.withScript.toFixed(2) },
+    'without it': { ms: touch.without.toFixed(2) },
+  });
+  console.log(
+    `the script's own share: ${(touch.withScript - touch.without).toFixed(2)} ms per touch; ` +
+      `ratio with / without: ${touch.ratio.toFixed(2)}`,
+  );
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

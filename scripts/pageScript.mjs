@@ -2,21 +2,16 @@
 // of visual/pages/, with real touches and clicks, and checks every message it posts to the app.
 // The web view's bridge is played by a stand-in in every frame, as the library exposes it to every
 // frame; the script is run in the main frame only, once the page has loaded, as the library does.
-import { loadModuleSync } from '@expo/require-utils';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import path from 'node:path';
 
+import { appModule } from './appModule.mjs';
 import { launchChromium } from './chromium.mjs';
+import { serveFixtures } from './fixturePages.mjs';
 import { report } from './report.mjs';
-import { root } from './exportProject.mjs';
-
-const fixtures = path.join(root, 'visual', 'pages');
-const { pageScript, exitFullScreen, messageKinds, shareAnswer } = loadModuleSync(
-  path.join(root, 'src', 'home', 'page', 'pageScripts.ts'),
+const { pageScript, exitFullScreen, messageKinds, shareAnswer } = appModule(
+  'src/home/page/pageScripts.ts',
 );
-const { internalHosts, siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
+const { internalHosts, siteDomain } = appModule('src/config.ts');
 const secret = randomUUID();
 const script = pageScript({ secret, hosts: internalHosts });
 
@@ -31,24 +26,6 @@ const canonical = (value) =>
 const results = [];
 function check(page, what, actual, expected) {
   results.push({ page, what, actual, expected, ok: canonical(actual) === canonical(expected) });
-}
-
-/** Serves the fixture pages to every host name, on loopback. */
-function serveFixtures() {
-  const server = createServer((request, response) => {
-    const name = path.basename(new URL(request.url ?? '/', 'http://localhost').pathname);
-    try {
-      const page = readFileSync(path.join(fixtures, name));
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      response.end(page);
-    } catch {
-      response.writeHead(404);
-      response.end();
-    }
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ port: server.address().port, server }));
-  });
 }
 
 const { port, server } = await serveFixtures();
@@ -123,18 +100,35 @@ const pullReport = (allowed) => ({ fromMainFrame: true, allowed, kind: messageKi
 
 try {
   // Each box, as the first touch of a fresh page, which always says where the page stands.
-  const boxes = await (async () => {
-    const page = await open(`${site}/pull.html`);
-    const found = await page.$$eval('[data-pull]', (elements) =>
-      elements.map((element) => ({ id: element.id, pull: element.dataset.pull === 'true' })),
+  for (const name of ['pull.html', 'shadow.html']) {
+    const boxes = await (async () => {
+      const page = await open(`${site}/${name}`);
+      const found = await page.$$eval('[data-pull]', (elements) =>
+        elements.map((element) => ({ id: element.id, pull: element.dataset.pull === 'true' })),
+      );
+      await page.close();
+      return found;
+    })();
+    for (const { id, pull } of boxes) {
+      const page = await open(`${site}/${name}`);
+      await touch(page, `#${id}`);
+      check(name, `a touch on #${id}`, await takePosted(page), [pullReport(pull)]);
+      await page.close();
+    }
+  }
+
+  // Ionic's content scrolls inside its shadow root and keeps its overscroll; its styles turn the
+  // page's own overscroll off. Each touch is the first of a fresh page.
+  for (const [selector, what] of [
+    ['ion-item:nth-of-type(3)', 'an item of the list at its top'],
+    ['#title', 'the toolbar above the content'],
+  ]) {
+    const page = await open(`${site}/ionic.html`);
+    await page.waitForFunction(() =>
+      document.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll'),
     );
-    await page.close();
-    return found;
-  })();
-  for (const { id, pull } of boxes) {
-    const page = await open(`${site}/pull.html`);
-    await touch(page, `#${id}`);
-    check('pull.html', `a touch on #${id}`, await takePosted(page), [pullReport(pull)]);
+    await touch(page, selector);
+    check('ionic.html', `a touch on ${what}`, await takePosted(page), [pullReport(false)]);
     await page.close();
   }
 

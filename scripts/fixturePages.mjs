@@ -1,0 +1,39 @@
+// Serves the fixture pages of visual/pages/ (and the files they load) to every host name, on
+// loopback, for the checks that drive the page script in Chromium.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import { root } from './exportProject.mjs';
+
+export const fixtures = path.join(root, 'visual', 'pages');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+/** Starts the server; resolves with its port and the server, to close when done. */
+export function serveFixtures() {
+  const server = createServer((request, response) => {
+    const wanted = path.normalize(
+      path.join(fixtures, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)),
+    );
+    try {
+      if (!wanted.startsWith(fixtures + path.sep)) throw new Error('outside the fixtures');
+      const body = readFileSync(wanted);
+      response.writeHead(200, {
+        'content-type': types[path.extname(wanted)] ?? 'application/octet-stream',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404);
+      response.end();
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => resolve({ port: server.address().port, server }));
+  });
+}
