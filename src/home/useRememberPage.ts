@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import type { WebViewSession } from './webViewSession';
-import { phoneStore, rememberPage } from '../lastPage';
+import { phoneStore, rememberPage } from './lastPage';
 
 /**
  * Keeps the page on screen each time the app goes to the background, where Android may end it: a
