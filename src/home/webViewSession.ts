@@ -6,9 +6,14 @@ import { nextLossRun, recoveryAfter, type LossRun } from './rules/rendererLoss';
 import type { WebViewController } from './screen';
 import { exitFullScreen } from './page/pageScripts';
 import type { PullToRefresh } from './pullToRefresh';
-import { homeSource } from './webView/homeSource';
 import { homeUrl } from '../config';
 import { Store } from '../store';
+
+/**
+ * The home request: the address and nothing else. One constant object, because the web view loads
+ * its `source` again whenever the object changes.
+ */
+const homeSource = { uri: homeUrl } as const;
 
 export interface WebViewSessionView {
   /** A new number for each new native web view, so that the layer draws a new one. */
