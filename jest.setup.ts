@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { fileAccessModule } from './src/testing/phoneFiles';
+
 // Only what needs a phone is replaced. The web view's JavaScript layer, React Native's components
 // and the UI library run for real.
 
@@ -80,3 +82,7 @@ NativeModules.RNCAsyncStorage = {
     callback();
   }),
 };
+
+// The phone's files (the file library's native module): the cache folder and the Download folder,
+// empty at the start of each suite; tests read them with `src/testing/phoneFiles.ts`.
+NativeModules.FileAccess = fileAccessModule;

@@ -21,3 +21,7 @@ export const retryingLabel = 'চেষ্টা করছি...';
 /** Shown by the web view library when a download starts, and when Android 9 or older refused it. */
 export const downloadStarted = 'ডাউনলোড শুরু হয়েছে';
 export const downloadNotPermitted = 'ডাউনলোডের অনুমতি পাওয়া যায়নি';
+
+/** A file the page made is in the Download folder, and one could not be saved. */
+export const fileSaved = (name: string) => `ফাইলটি ডাউনলোড ফোল্ডারে রাখা হয়েছে: ${name}`;
+export const fileNotSaved = 'ফাইলটি সংরক্ষণ করা যায়নি';

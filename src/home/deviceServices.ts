@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
+import { mayWriteDownloads, phoneFiles, type PhoneFiles } from './phoneFiles';
 import { connectionKinds, type ConnectionKind } from './rules/connectivity';
 
 /** The wall clock and one-shot timers, given from outside so that tests can set them. */
@@ -31,6 +32,10 @@ export interface DeviceServices {
   watchConnectivity(listener: (kinds: ConnectionKind[]) => void): () => void;
   /** Opens Android's share sheet; settles once it is shown. */
   share(content: { title?: string; message: string }): Promise<unknown>;
+  /** The phone's files; none where their library is missing (Expo Go). */
+  files(): PhoneFiles | null;
+  /** Whether the app may write to the Download folder; asks the user where Android wants it. */
+  mayWriteDownloads(): Promise<boolean>;
   /** The debug log. */
   log(line: string): void;
 }
@@ -42,5 +47,7 @@ export const systemDeviceServices: DeviceServices = {
   watchConnectivity: (listener) =>
     NetInfo.addEventListener((state) => listener(connectionKinds(state))),
   share: (content) => Share.share(content),
+  files: phoneFiles,
+  mayWriteDownloads,
   log: (line) => console.warn(line),
 };

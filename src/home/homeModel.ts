@@ -8,6 +8,7 @@ import {
 import { KeyboardInset } from './keyboardInset';
 import { LinkHandOff } from './linkHandOff';
 import { PageChannel } from './page/pageChannel';
+import { PageFiles } from './pageFiles';
 import { PageLoad } from './pageLoad';
 import { PullToRefresh } from './pullToRefresh';
 import { Retry } from './retry';
@@ -34,6 +35,7 @@ export class HomeModel implements ScreenHandle {
   readonly backButton: BackButton;
   readonly siteLinks: SiteLinks;
   readonly webShare: WebShare;
+  readonly pageFiles: PageFiles;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -59,14 +61,21 @@ export class HomeModel implements ScreenHandle {
       SiteLinks.firstPage(initialUrl),
     );
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
-    this.linkHandOff = new LinkHandOff(this, device, (url) => this.session.load(url));
+    this.linkHandOff = new LinkHandOff(
+      this,
+      device,
+      (url) => this.session.load(url),
+      (url) => this.page.save(url),
+    );
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
     this.webShare = new WebShare(this, device);
+    this.pageFiles = new PageFiles(this, clock, device);
     this.page = new PageChannel(
       {
         fullScreenChanged: (active) => this.session.fullScreenChanged(active),
         pullAllowed: (allowed) => this.refresh.pageAllows(allowed),
         shareRequested: this.webShare.requested,
+        filePiece: this.pageFiles.received,
       },
       (script) => this.session.controller?.injectJavaScript(script),
     );

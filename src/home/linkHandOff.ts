@@ -7,7 +7,7 @@ import {
   storePage,
   type AppLink,
 } from './rules/appLinks';
-import { navigationDecision } from './rules/navigationPolicy';
+import { isPageFile, navigationDecision } from './rules/navigationPolicy';
 import type { ScreenHandle } from './screen';
 import { linkNotOpened, noAppForLink } from '../texts';
 
@@ -18,6 +18,8 @@ export class LinkHandOff {
     private readonly device: DeviceServices,
     /** Loads an address of the site in the web view, as the app's own load. */
     private readonly load: (url: string) => boolean,
+    /** Asks the page to save a file it made itself. */
+    private readonly saveInPage: (url: string) => void,
   ) {}
 
   /**
@@ -27,6 +29,11 @@ export class LinkHandOff {
    */
   readonly decide = (url: string | null | undefined): boolean => {
     if (navigationDecision(url) === 'allow') return true;
+    // No other app can read a page's own file; the page saves it instead.
+    if (isPageFile(url)) {
+      this.saveInPage(url);
+      return false;
+    }
     void (url && isAppLink(url) ? this.openAppLink(url) : this.handOff(url ?? ''));
     return false;
   };

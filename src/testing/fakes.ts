@@ -37,6 +37,8 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     connectivity: () => Promise.resolve(['wifi']),
     watchConnectivity: () => () => {},
     share: () => Promise.resolve({ action: 'sharedAction' }),
+    files: () => null,
+    mayWriteDownloads: () => Promise.resolve(true),
     log: () => {},
     ...overrides,
   };

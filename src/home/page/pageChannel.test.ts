@@ -12,6 +12,10 @@ function channel() {
       fullScreenChanged: (active) => heard.push(['full screen', active]),
       pullAllowed: (allowed) => heard.push(['pull', allowed]),
       shareRequested: (data) => heard.push(['share', data]),
+      filePiece: (piece, _, answer) => {
+        heard.push(['file', piece]);
+        answer(true);
+      },
     },
     (script) => heard.push(['script', script]),
   );
@@ -48,5 +52,32 @@ describe('the page channel', () => {
       page.received(JSON.stringify({ kind: messageKinds.share, id: '1', text: 'x', secret }));
     }
     expect(heard).toEqual([]);
+  });
+
+  const piece = { id: '1:ab', index: 0, count: 2, name: 'a.pdf', type: 'application/pdf', size: 9 };
+  it.each([
+    ['a piece with its bytes', { ...piece, data: 'QUJD' }, true],
+    ['a piece the page could not read', { ...piece, failed: true }, true],
+    ['a piece without bytes', piece, false],
+    ['bytes that are not text', { ...piece, data: 7 }, false],
+    ['an index past the count', { ...piece, index: 2, data: '' }, false],
+    ['a negative size', { ...piece, size: -1, data: '' }, false],
+    ['a fractional index', { ...piece, index: 0.5, data: '' }, false],
+    ['no name', { ...piece, name: undefined, data: '' }, false],
+    ['an empty id', { ...piece, id: '', data: '' }, false],
+  ])('takes %s as a file piece: %s', (_, fields, taken) => {
+    const { page, heard } = channel();
+    const secret: string = phoneRandom().mock.results[0]?.value;
+    page.received(JSON.stringify({ ...fields, kind: messageKinds.file, secret }));
+    if (!taken) {
+      expect(heard).toEqual([]);
+      return;
+    }
+    expect(heard[0]).toEqual(['file', expect.objectContaining({ id: '1:ab', index: 0 })]);
+    // The answer goes back signed, for that piece.
+    expect(heard[1]).toEqual([
+      'script',
+      expect.stringContaining(`${JSON.stringify(secret)}, "1:ab", 0, true`),
+    ]);
   });
 });

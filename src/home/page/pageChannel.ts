@@ -2,8 +2,8 @@
 // secure random source, which is this module.
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import { readPageMessage, type ShareData } from './pageMessages';
-import { pageScript, shareAnswer } from './pageScripts';
+import { readPageMessage, type FilePiece, type ShareData } from './pageMessages';
+import { fileAnswer, pageScript, saveUrl, shareAnswer } from './pageScripts';
 import { internalHosts } from '../../config';
 
 /** What the page's messages reach. */
@@ -19,6 +19,11 @@ export interface PageListeners {
     pageUrl: string | undefined,
     answer: (shown: boolean) => void,
   ): void;
+  /**
+   * A piece of a file the page made, from the page at `pageUrl`. `answer` tells the page whether
+   * it was written, once, and lets it send the next.
+   */
+  filePiece(piece: FilePiece, pageUrl: string | undefined, answer: (ok: boolean) => void): void;
 }
 
 /** The web view props that carry the page script: the same strings for the app's whole life. */
@@ -63,6 +68,11 @@ export class PageChannel {
     this.scripts = { injectedJavaScriptBeforeContentLoaded: script, injectedJavaScript: script };
   }
 
+  /** Asks the page to save the file at its own `blob:` or `data:` address `url`. */
+  readonly save = (url: string): void => {
+    if (this.#secret !== null) this.inject(saveUrl(this.#secret, url));
+  };
+
   /** A message from the page, or from any frame inside it; `pageUrl` is the main frame's address. */
   readonly received = (data: unknown, pageUrl?: string): void => {
     const secret = this.#secret;
@@ -80,6 +90,13 @@ export class PageChannel {
           this.inject(shareAnswer(secret, message.id, shown)),
         );
         break;
+      case 'file': {
+        const { id, index } = message.piece;
+        this.listeners.filePiece(message.piece, pageUrl, (ok) =>
+          this.inject(fileAnswer(secret, id, index, ok)),
+        );
+        break;
+      }
     }
   };
 }

@@ -4,6 +4,7 @@
 // their system web view for years.
 
 import { pullRule } from './script/pullRule';
+import { saveFiles } from './script/saveFiles';
 import { webShare } from './script/webShare';
 
 /** The kinds of message the page script posts; the reader beside it takes only these. */
@@ -11,6 +12,7 @@ export const messageKinds = {
   fullScreen: 'qelu:fullscreen',
   pull: 'qelu:pull',
   share: 'qelu:share',
+  file: 'qelu:file',
 } as const;
 
 export interface PageScriptOptions {
@@ -32,6 +34,8 @@ export interface PageScriptOptions {
  *   refresh the page as Chrome's would.
  * - Web Share (`script/webShare.ts`): `navigator.share` answered by Android's share sheet, through
  *   `shareAnswer` below.
+ * - Files the page makes (`script/saveFiles.ts`): sent to the app in pieces, each answered through
+ *   `fileAnswer` below.
  */
 export function pageScript({ secret, hosts }: PageScriptOptions): string {
   return `(function () {
@@ -60,7 +64,8 @@ export function pageScript({ secret, hosts }: PageScriptOptions): string {
   document.addEventListener('webkitfullscreenchange', reportFullScreen);
 
 ${pullRule(messageKinds.pull)}
-${webShare(messageKinds.share)}})();
+${webShare(messageKinds.share)}
+${saveFiles(messageKinds.file)}})();
 true;`;
 }
 
@@ -72,6 +77,22 @@ true;`;
 export function shareAnswer(secret: string, id: string, shown: boolean): string {
   return `(function () {
   if (window.qeluShareAnswer) window.qeluShareAnswer(${JSON.stringify(secret)}, ${JSON.stringify(id)}, ${shown});
+})();
+true;`;
+}
+
+/** The app's answer to piece `index` of the file `id`: whether it was written. */
+export function fileAnswer(secret: string, id: string, index: number, ok: boolean): string {
+  return `(function () {
+  if (window.qeluFileAnswer) window.qeluFileAnswer(${JSON.stringify(secret)}, ${JSON.stringify(id)}, ${index}, ${ok});
+})();
+true;`;
+}
+
+/** Asks the page to save the file at a `blob:` or `data:` address of its own. */
+export function saveUrl(secret: string, url: string): string {
+  return `(function () {
+  if (window.qeluSaveUrl) window.qeluSaveUrl(${JSON.stringify(secret)}, ${JSON.stringify(url)});
 })();
 true;`;
 }

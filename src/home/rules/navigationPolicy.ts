@@ -26,6 +26,10 @@ export function isSitePage(url: string | null | undefined): boolean {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** A file the page made itself (`blob:`, `data:`), which only that page can read. */
+export const isPageFile = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && /^\s*(blob|data):/i.test(url);
+
 /** The hosts a decision is made against: the build's own unless a test gives others. */
 export interface HostLists {
   internal: readonly string[];

@@ -1,0 +1,220 @@
+// Part of the page script (pageScripts.ts): saving the files a page makes itself. It runs inside
+// the script's closure, where `send(kind, fields)` signs a message and posts it to the app and
+// `secret` is the app's secret.
+
+/** Bytes of a file in one message: its base64 stays under about 700 KB. */
+export const pieceBytes = 512 * 1024;
+
+/**
+ * The web view hands a page's `blob:` and `data:` downloads to a listener that drops them, so the
+ * page sends such files to the app itself, as `kind` messages of one piece each, the next piece
+ * only once the app has answered the last (`window.qeluFileAnswer`), one file at a time.
+ *
+ * A file is asked for by a click on a link to a `blob:` or `data:` address (in the document, in an
+ * open shadow root, or not in the document at all, as FileSaver and jsPDF click), unless the page's
+ * own handler prevented it, or by `window.open` of such an address. The app asks for a saving too
+ * (`window.qeluSaveUrl`) when such an address reaches its navigation rule. A blob is kept from the
+ * moment the page makes its address, so that a revoke right after the click loses nothing.
+ */
+export function saveFiles(kind: string): string {
+  return `
+  var keptBlobs = {};
+  var makeUrl = URL.createObjectURL;
+  var revokeUrl = URL.revokeObjectURL;
+  if (makeUrl && revokeUrl) {
+    URL.createObjectURL = function (object) {
+      var url = makeUrl.apply(URL, arguments);
+      if (typeof Blob === 'function' && object instanceof Blob) keptBlobs[url] = object;
+      return url;
+    };
+    URL.revokeObjectURL = function (url) {
+      revokeUrl.apply(URL, arguments);
+      if (keptBlobs[url]) setTimeout(function () { delete keptBlobs[url]; }, 60000);
+    };
+  }
+
+  var savable = /^(blob|data):/i;
+  function isLink(node) {
+    return node && node.nodeType === 1 && (node.localName === 'a' || node.localName === 'area') &&
+      typeof node.href === 'string' && savable.test(node.href);
+  }
+  function linkName(link) {
+    var name = link.getAttribute('download');
+    return name === null ? '' : name;
+  }
+
+  // A click that reaches the window: links in the document and in open shadow roots. What the
+  // page's own handlers do with it is known once it has been dispatched.
+  window.addEventListener('click', function (event) {
+    var path = event.composedPath ? event.composedPath() : [event.target];
+    for (var i = 0; i < path.length; i += 1) {
+      if (!isLink(path[i])) continue;
+      var link = path[i];
+      var url = link.href;
+      var name = linkName(link);
+      setTimeout(function () {
+        if (!event.defaultPrevented) saveUrl(url, name);
+      }, 0);
+      return;
+    }
+  }, true);
+
+  // A click the page gives a link that is not in the document never reaches the window.
+  function watchDetached(link, dispatch) {
+    if (!isLink(link) || link.getRootNode() === document) return dispatch();
+    var seen = null;
+    var note = function (event) {
+      if (event.type === 'click') seen = event;
+    };
+    link.addEventListener('click', note, true);
+    var result;
+    try {
+      result = dispatch();
+    } finally {
+      link.removeEventListener('click', note, true);
+    }
+    if (seen && !seen.defaultPrevented) saveUrl(link.href, linkName(link));
+    return result;
+  }
+  var click = HTMLElement.prototype.click;
+  HTMLElement.prototype.click = function () {
+    var self = this;
+    return watchDetached(self, function () { return click.call(self); });
+  };
+  var dispatchEvent = EventTarget.prototype.dispatchEvent;
+  EventTarget.prototype.dispatchEvent = function (event) {
+    var self = this;
+    var call = function () { return dispatchEvent.call(self, event); };
+    return event && event.type === 'click' ? watchDetached(self, call) : call();
+  };
+  var openWindow = window.open;
+  window.open = function (address) {
+    var url = null;
+    try {
+      url = address === undefined || address === null ? null : new URL(String(address), document.baseURI).href;
+    } catch (error) {
+      url = null;
+    }
+    if (url && savable.test(url)) {
+      saveUrl(url, '');
+      return null;
+    }
+    return openWindow.apply(window, arguments);
+  };
+
+  // A data: address decoded here: pages often forbid fetch of data: by their security policy.
+  function dataBlob(url) {
+    var comma = url.indexOf(',');
+    if (comma < 0) return null;
+    var meta = url.slice(5, comma);
+    var body = url.slice(comma + 1);
+    var base64 = /;base64$/i.test(meta);
+    var type = meta.replace(/;base64$/i, '');
+    var parts = [];
+    if (base64) {
+      var binary = atob(body.replace(/%([0-9a-f]{2})/gi, function (match, hex) {
+        return String.fromCharCode(parseInt(hex, 16));
+      }).replace(/\\s+/g, ''));
+      var bytes = new Uint8Array(binary.length);
+      for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      parts.push(bytes);
+    } else {
+      var encoder = new TextEncoder();
+      body.split(/(%[0-9a-f]{2})/i).forEach(function (part) {
+        if (/^%[0-9a-f]{2}$/i.test(part)) parts.push(new Uint8Array([parseInt(part.slice(1), 16)]));
+        else if (part) parts.push(encoder.encode(part));
+      });
+    }
+    return new Blob(parts, { type: type.split(';')[0] || 'text/plain' });
+  }
+  function blobOf(url, done) {
+    if (keptBlobs[url]) return done(keptBlobs[url]);
+    if (/^data:/i.test(url)) {
+      var made = null;
+      try {
+        made = dataBlob(url);
+      } catch (error) {
+        made = null;
+      }
+      return done(made);
+    }
+    if (typeof fetch !== 'function') return done(null);
+    fetch(url).then(function (response) {
+      return response.blob();
+    }).then(done, function () {
+      done(null);
+    });
+  }
+
+  var queue = [];
+  var saving = null;
+  var savedAt = {};
+  var files = 0;
+  function saveUrl(url, name) {
+    // A link both clicked and navigated to is one file.
+    var now = Date.now();
+    if (savedAt[url] && now - savedAt[url] < 2000) return;
+    savedAt[url] = now;
+    queue.push({ url: url, name: name });
+    if (!saving) nextFile();
+  }
+  function nextFile() {
+    saving = queue.shift() || null;
+    if (!saving) return;
+    var file = saving;
+    blobOf(file.url, function (blob) {
+      if (saving !== file) return;
+      files += 1;
+      file.id = files + ':' + Math.random().toString(36).slice(2);
+      file.blob = blob;
+      file.count = blob ? Math.max(1, Math.ceil(blob.size / ${pieceBytes})) : 1;
+      sendPiece(file, 0);
+    });
+  }
+  function sendPiece(file, index) {
+    file.index = index;
+    var fields = {
+      id: file.id, index: index, count: file.count, name: file.name,
+      type: file.blob ? file.blob.type : '', size: file.blob ? file.blob.size : 0,
+    };
+    // The app answers within a minute or is taken to be gone; the next file may then go.
+    clearTimeout(file.timer);
+    file.timer = setTimeout(function () {
+      if (saving === file) nextFile();
+    }, 60000);
+    if (!file.blob) {
+      fields.failed = true;
+      send('${kind}', fields);
+      return;
+    }
+    var reader = new FileReader();
+    reader.onload = function () {
+      var read = String(reader.result);
+      fields.data = read.slice(read.indexOf(',') + 1);
+      send('${kind}', fields);
+    };
+    reader.onerror = function () {
+      fields.failed = true;
+      send('${kind}', fields);
+    };
+    reader.readAsDataURL(file.blob.slice(index * ${pieceBytes}, (index + 1) * ${pieceBytes}));
+  }
+  Object.defineProperty(window, 'qeluFileAnswer', {
+    value: function (key, id, index, ok) {
+      var file = saving;
+      if (key !== secret || !file || file.id !== id || file.index !== index) return;
+      if (ok && index + 1 < file.count) {
+        sendPiece(file, index + 1);
+        return;
+      }
+      clearTimeout(file.timer);
+      nextFile();
+    },
+  });
+  Object.defineProperty(window, 'qeluSaveUrl', {
+    value: function (key, url) {
+      if (key === secret && typeof url === 'string' && savable.test(url)) saveUrl(url, '');
+    },
+  });
+`;
+}
