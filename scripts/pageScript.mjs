@@ -2,13 +2,14 @@
 // of visual/pages/, with real touches and clicks, and checks every message it posts to the app.
 // The web view's bridge is played by a stand-in in every frame, as the library exposes it to every
 // frame; the script is run in the main frame only, once the page has loaded, as the library does.
+import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
 import { appModule } from './appModule.mjs';
 import { launchChromium } from './chromium.mjs';
 import { serveFixtures } from './fixturePages.mjs';
 import { report } from './report.mjs';
-const { pageScript, exitFullScreen, messageKinds, shareAnswer } = appModule(
+const { pageScript, exitFullScreen, fileAnswer, messageKinds, saveUrl, shareAnswer } = appModule(
   'src/home/page/pageScripts.ts',
 );
 const { internalHosts, siteDomain } = appModule('src/config.ts');
@@ -95,6 +96,41 @@ async function touch(page, selector) {
   if (!point.inside) throw new Error(`${selector} is covered where it is touched`);
   await page.touchscreen.tap(point.x, point.y);
 }
+
+/**
+ * Plays the app's side of saving files: each piece of the page's files is answered as written and
+ * the files are put together, until `count` have ended or a while has passed with none coming.
+ * Messages without the secret are counted as forged.
+ */
+async function receiveFiles(page, count, { quietMs = 1500 } = {}) {
+  const open = new Map();
+  const ended = [];
+  let quietSince = Date.now();
+  while (ended.length < count && Date.now() - quietSince < quietMs) {
+    const messages = (await takePosted(page)).filter((m) => m.kind === messageKinds.file);
+    if (messages.length > 0) quietSince = Date.now();
+    for (const message of messages) {
+      if (message.secret !== secret || !message.fromMainFrame) {
+        ended.push({ forged: true });
+        continue;
+      }
+      const { id, index, count: pieces, name, type, size, data, failed } = message;
+      const file = open.get(id) ?? { name, type, size, pieces, parts: [], longest: 0 };
+      open.set(id, file);
+      file.parts.push(Buffer.from(data ?? '', 'base64'));
+      file.longest = Math.max(file.longest, JSON.stringify(message).length);
+      await run(page, fileAnswer(secret, id, index, !failed));
+      if (failed || index + 1 === pieces) {
+        open.delete(id);
+        ended.push({ ...file, failed: !!failed, bytes: Buffer.concat(file.parts) });
+      }
+    }
+  }
+  return ended;
+}
+
+/** The bytes the fixture's `numbered(size)` makes. */
+const numbered = (size) => Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
 
 const pullReport = (allowed) => ({ fromMainFrame: true, allowed, kind: messageKinds.pull, secret });
 
@@ -197,6 +233,76 @@ try {
     check('framed.html', "a touch on the site's own text", await takePosted(page), [
       pullReport(true),
     ]);
+    await page.close();
+  }
+
+  // Files the page makes itself, each received as the app receives it.
+  {
+    const page = await open(`${site}/files.html`);
+    const canvasPng = Buffer.from(
+      (await page.evaluate(() => window.canvasUrl)).split(',')[1],
+      'base64',
+    );
+    const csvText = await page.evaluate(() => window.csvText);
+    const saves = [
+      ['a link not in the page, revoked at once', '#detached', 'report.bin', numbered(3000)],
+      ["FileSaver's saveAs", '#filesaver', 'notes.txt', Buffer.from('Notes of the day')],
+      ['a link in the page, touched', 'touch #in-page', 'ticket.txt', Buffer.from('Seat 14B')],
+      ['a canvas as a PNG data: link', '#canvas', 'qr.png', canvasPng],
+      ['a data: CSV with Bengali text, touched', 'touch #csv', 'দাম.csv', Buffer.from(csvText)],
+      ['window.open of a blob', '#opened', '', Buffer.from('Paid')],
+    ];
+    for (const [what, action, name, bytes] of saves) {
+      if (action.startsWith('touch ')) await touch(page, action.slice(6));
+      else await page.click(action);
+      const files = await receiveFiles(page, 1);
+      check(
+        'files.html',
+        what,
+        files.map((f) => [f.name, f.failed, f.bytes.equals(bytes)]),
+        [[name, false, true]],
+      );
+    }
+
+    await page.click('#big');
+    const [big] = await receiveFiles(page, 1);
+    const bigBytes = numbered(3 * 1024 * 1024 + 12345);
+    check(
+      'files.html',
+      'a file of a few MB, in pieces of at most 700 KB',
+      [big?.pieces, big?.bytes.equals(bigBytes), big?.longest < 700 * 1024],
+      [7, true, true],
+    );
+
+    await run(page, `window.saveDetached(window.numbered(10), 'auto.bin')`);
+    check(
+      'files.html',
+      "a save the page's own script starts, without a tap",
+      (await receiveFiles(page, 1)).map((f) => [f.name, f.bytes.equals(numbered(10))]),
+      [['auto.bin', true]],
+    );
+
+    await page.click('#prevented');
+    check('files.html', 'a link whose own handler prevents it', await receiveFiles(page, 1), []);
+
+    const dataUrl = 'data:text/plain;base64,' + Buffer.from('From the app').toString('base64');
+    await run(page, saveUrl('guessed', dataUrl));
+    check('files.html', "the app's request, without the secret", await receiveFiles(page, 1), []);
+    await run(page, saveUrl(secret, dataUrl));
+    check(
+      'files.html',
+      "the app's request for an address the page navigated to",
+      (await receiveFiles(page, 1)).map((f) => f.bytes.toString()),
+      ['From the app'],
+    );
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/framed.html?${otherSite}/frame-file.html`);
+    const frame = page.frames().find((f) => f.url().startsWith(otherSite));
+    await frame.click('#save');
+    check('framed.html', 'a frame of another site saves a file', await receiveFiles(page, 1), []);
     await page.close();
   }
 
