@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withDownloadStorage',
       './plugins/withLeftToRight',
       './plugins/withRecreatedLaunch',
+      './plugins/withCookieFlush',
     ],
   };
 };

@@ -1,7 +1,7 @@
 // Generates the Android project in a temporary copy (never in the working tree) and checks what
 // the app's config must put into its manifest, theme and activity: the orientation, the
 // permissions, back handling, the apps it may see, the light theme, and the launch option that
-// tells a recreated app.
+// tells a recreated app, and writes the web view's cookies when it leaves the front.
 import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -163,6 +163,16 @@ try {
     'recreation given to JavaScript as a launch option',
     /object : DefaultReactActivityDelegate\([\s\S]*?override fun getLaunchOptions\(\): Bundle =\s*Bundle\(\)\.apply \{ putBoolean\("recreated", this@MainActivity\.recreated\) \}/.test(
       activitySource ?? '',
+    ),
+    true,
+  );
+  // Cookies reach the disk each time the app leaves the front, off the UI thread, and a missing web
+  // view provider cannot crash the activity there.
+  const onPause = activitySource?.match(/override fun onPause\(\) \{[\s\S]*?\n {2}\}/)?.[0] ?? '';
+  expect(
+    "the web view's cookies written when the activity pauses",
+    /super\.onPause\(\)[\s\S]*try \{\s*android\.webkit\.CookieManager\.getInstance\(\)\s*\} catch \(e: Throwable\) \{\s*return\s*\}[\s\S]*Thread \{\s*try \{\s*cookies\.flush\(\)\s*\} catch \(e: Throwable\)[\s\S]*\}\.start\(\)/.test(
+      onPause,
     ),
     true,
   );
