@@ -7,6 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'visual/pages/ionic/*', 'visual/pages/filesaver/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'coverage/*',
+      'visual/pages/ionic/*',
+      'visual/pages/filesaver/*',
+    ],
   },
 ]);

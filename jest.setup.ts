@@ -19,6 +19,12 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
   default: { randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()) },
 }));
 
+// A browser tab (Custom Tab) opens over the app; tests read what it was given.
+jest.mock('expo-web-browser/build/ExpoWebBrowser', () => ({
+  __esModule: true,
+  default: { openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) },
+}));
+
 // Android's share sheet opens and reports itself shown; tests read what it was given.
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
   __esModule: true,

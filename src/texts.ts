@@ -25,3 +25,6 @@ export const downloadNotPermitted = 'ডাউনলোডের অনুমত
 /** A file the page made is in the Download folder, and one could not be saved. */
 export const fileSaved = (name: string) => `ফাইলটি ডাউনলোড ফোল্ডারে রাখা হয়েছে: ${name}`;
 export const fileNotSaved = 'ফাইলটি সংরক্ষণ করা যায়নি';
+
+/** The user came back from a provider's sign-in tab without the sign-in. */
+export const signInNotReturned = 'সাইন-ইন অ্যাপে ফিরে আসেনি। আবার চেষ্টা করুন।';

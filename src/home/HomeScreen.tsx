@@ -6,6 +6,7 @@ import { HomeModel } from './homeModel';
 import { useBackPress } from './useBackPress';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useOpenedLinks } from './useOpenedLinks';
+import { useAppState } from './useAppState';
 import { useRememberPage } from './useRememberPage';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
@@ -38,6 +39,7 @@ export const HomeScreen = memo(function HomeScreen({
   useBackPress(model.backButton.press);
   useOpenedLinks(model.siteLinks.opened);
   useRememberPage(model.session, startedWith);
+  useAppState(model.signIn.appStateChanged);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
   useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);

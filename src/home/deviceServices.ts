@@ -30,6 +30,8 @@ export interface DeviceServices {
    * returned function is called.
    */
   watchConnectivity(listener: (kinds: ConnectionKind[]) => void): () => void;
+  /** Opens `url` in a browser tab (a Custom Tab) over the app; rejects when none can open. */
+  openBrowserTab(url: string): Promise<unknown>;
   /** Opens Android's share sheet; settles once it is shown. */
   share(content: { title?: string; message: string }): Promise<unknown>;
   /** The phone's files; none where their library is missing (Expo Go). */
@@ -40,6 +42,13 @@ export interface DeviceServices {
   log(line: string): void;
 }
 
+/** The browser tab module, required here so that a build without it still starts. */
+async function openBrowserTab(url: string): Promise<unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so that a missing native module costs the tab, not the start
+  const { openBrowserAsync } = require('expo-web-browser') as typeof import('expo-web-browser');
+  return openBrowserAsync(url, { showTitle: true });
+}
+
 export const systemDeviceServices: DeviceServices = {
   openURL: (url) => Linking.openURL(url),
   exitApp: () => BackHandler.exitApp(),
@@ -47,6 +56,7 @@ export const systemDeviceServices: DeviceServices = {
   watchConnectivity: (listener) =>
     NetInfo.addEventListener((state) => listener(connectionKinds(state))),
   share: (content) => Share.share(content),
+  openBrowserTab,
   files: phoneFiles,
   mayWriteDownloads,
   log: (line) => console.warn(line),

@@ -12,6 +12,7 @@ import { PageFiles } from './pageFiles';
 import { PageLoad } from './pageLoad';
 import { PullToRefresh } from './pullToRefresh';
 import { Retry } from './retry';
+import { ProviderSignIn } from './signIn';
 import { SiteLinks } from './siteLinks';
 import type { ScreenHandle, WebViewController } from './screen';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
@@ -36,6 +37,7 @@ export class HomeModel implements ScreenHandle {
   readonly siteLinks: SiteLinks;
   readonly webShare: WebShare;
   readonly pageFiles: PageFiles;
+  readonly signIn: ProviderSignIn;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -52,6 +54,7 @@ export class HomeModel implements ScreenHandle {
     this.pageLoad = new PageLoad(this, clock, device, this.refresh, (url) =>
       this.session.load(url),
     );
+    this.signIn = new ProviderSignIn(this, clock, device);
     this.siteLinks = new SiteLinks(this);
     this.session = new WebViewSession(
       clock,
@@ -66,6 +69,7 @@ export class HomeModel implements ScreenHandle {
       device,
       (url) => this.session.load(url),
       (url) => this.page.save(url),
+      (url) => this.signIn.open(url),
     );
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
     this.webShare = new WebShare(this, device);

@@ -8,6 +8,7 @@ import {
   type AppLink,
 } from './rules/appLinks';
 import { isPageFile, navigationDecision } from './rules/navigationPolicy';
+import { isProviderSignIn } from './rules/signInPages';
 import type { ScreenHandle } from './screen';
 import { linkNotOpened, noAppForLink } from '../texts';
 
@@ -20,6 +21,8 @@ export class LinkHandOff {
     private readonly load: (url: string) => boolean,
     /** Asks the page to save a file it made itself. */
     private readonly saveInPage: (url: string) => void,
+    /** Opens a provider's sign-in page in a browser tab; whether it opened. */
+    private readonly openSignIn: (url: string) => Promise<boolean>,
   ) {}
 
   /**
@@ -34,9 +37,15 @@ export class LinkHandOff {
       this.saveInPage(url);
       return false;
     }
-    void (url && isAppLink(url) ? this.openAppLink(url) : this.handOff(url ?? ''));
+    if (url && isProviderSignIn(url)) void this.signIn(url);
+    else void (url && isAppLink(url) ? this.openAppLink(url) : this.handOff(url ?? ''));
     return false;
   };
+
+  /** A provider that refuses web views: its page in a browser tab, else in another app. */
+  private async signIn(url: string): Promise<void> {
+    if (!(await this.openSignIn(url))) await this.handOff(url);
+  }
 
   /** Opens `url` in another app; says so when that failed, if the screen is still there to say it. */
   async handOff(url: string): Promise<void> {

@@ -5,7 +5,13 @@ import type { WebViewSession } from './webViewSession';
 
 /** Links to the site that other apps (a chat, a mail, a search result) open the app with. */
 export class SiteLinks {
-  constructor(private readonly parts: { session: WebViewSession; pageLoad: PageLoad }) {}
+  constructor(
+    private readonly parts: {
+      session: WebViewSession;
+      pageLoad: PageLoad;
+      signIn: { siteLinkArrived(): void };
+    },
+  ) {}
 
   /** The first page: the link the app was started with when the app may open it, else home. */
   static firstPage(initialUrl: string | null | undefined): string {
@@ -19,7 +25,8 @@ export class SiteLinks {
   readonly opened = (url: unknown): void => {
     const address = linkToOpen(url);
     if (address === null) return;
-    const { session, pageLoad } = this.parts;
+    const { session, pageLoad, signIn } = this.parts;
+    signIn.siteLinkArrived();
     let loaded: boolean;
     try {
       loaded = session.load(address);

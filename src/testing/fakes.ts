@@ -37,6 +37,7 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     connectivity: () => Promise.resolve(['wifi']),
     watchConnectivity: () => () => {},
     share: () => Promise.resolve({ action: 'sharedAction' }),
+    openBrowserTab: () => Promise.resolve({ type: 'opened' }),
     files: () => null,
     mayWriteDownloads: () => Promise.resolve(true),
     log: () => {},

@@ -104,12 +104,17 @@ export function closeKeyboard() {
   });
 }
 
-/** The user leaves the app (home button, another app): React Native's app state changes. */
-export function leaveApp() {
+function appStateBecomes(state: 'active' | 'background') {
   for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    if (type === 'change') act(() => listener('background'));
+    if (type === 'change') act(() => listener(state));
   }
 }
+
+/** The user leaves the app (home button, another app): React Native's app state changes. */
+export const leaveApp = () => appStateBecomes('background');
+
+/** The app is in front again (the user came back, or a link brought it). */
+export const comeBack = () => appStateBecomes('active');
 
 /**
  * Every test of the suite on a phone on Wi-Fi whose clock stands at `now` and moves only with the
