@@ -52,6 +52,17 @@ try {
     'sensorPortrait',
   );
 
+  // A turn or a resize (tablets, foldables, split screen, desktop windows) reaches React Native as a
+  // size change; the activity is not recreated, so the web view keeps its page.
+  const configChanges = (attribute(activity ?? '', 'android:configChanges') ?? '').split('|');
+  expect(
+    'main activity keeps itself through turns and resizes',
+    ['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize'].filter(
+      (change) => !configChanges.includes(change),
+    ),
+    [],
+  );
+
   const permissions = tags('uses-permission');
   const granted = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
   expect('declared permissions', granted.map((tag) => attribute(tag, 'android:name')).sort(), [

@@ -5,6 +5,7 @@ import { loadModuleSync } from '@expo/require-utils';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { appModule } from './appModule.mjs';
 import { launchChromium } from './chromium.mjs';
 import { report } from './report.mjs';
 import { root, withExport } from './exportProject.mjs';
@@ -24,8 +25,8 @@ function check(look, what, actual, expected, slack = tolerance) {
 
 /** Boxes and styles of the offline view, read in the page. */
 function readOffline() {
-  const view = document.querySelector('[data-testid="offline-view"]');
-  const [sign, , title, , hint, , button] = view.children;
+  const scroll = document.querySelector('[data-testid="offline-scroll"]');
+  const [sign, , title, , hint, , button] = scroll.firstElementChild.children;
   const box = (el) => el.getBoundingClientRect().toJSON();
   const style = (el) => getComputedStyle(el);
   // Each line's inked extent: the space at a soft line break hangs outside the line.
@@ -55,9 +56,15 @@ function readOffline() {
   // filter that floods it with the tint colour.
   const icon = sign.firstElementChild;
   const spinner = button.querySelector('[data-testid="spinner"]');
+  const fits = scroll.scrollHeight <= scroll.clientHeight + 1;
+  scroll.scrollTop = scroll.scrollHeight;
+  const buttonAtEnd = box(button);
+  scroll.scrollTop = 0;
   return {
     width: window.innerWidth,
     height: window.innerHeight,
+    fits,
+    buttonAtEnd,
     sign: box(sign),
     signColor: style(sign).backgroundColor,
     signRadius: style(sign).borderTopLeftRadius,
@@ -119,12 +126,22 @@ async function readLargeText() {
   const clipped = texts
     .filter((el) => {
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) return true;
+      // A text below the fold of a box that scrolls is in reach: only its sides must be inside.
+      const sides = (r) => ({ left: r.left, right: r.right, top: 0, bottom: 0 });
+      let scrolled = false;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(up);
+        const scrolls = overflowY === 'auto' || overflowY === 'scroll';
         const clips = overflowX !== 'visible' || overflowY !== 'visible';
-        if (clips && !inside(box(el), box(up))) return true;
+        if (scrolls) scrolled = true;
+        if (
+          clips &&
+          !inside(scrolls ? sides(box(el)) : box(el), scrolls ? sides(box(up)) : box(up))
+        )
+          return true;
       }
-      return !inside(box(el), { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+      const window = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      return !inside(scrolled ? sides(box(el)) : box(el), scrolled ? sides(window) : window);
     })
     .map((el) => el.textContent);
   const overlapping = [];
@@ -139,8 +156,11 @@ async function readLargeText() {
       if (!apart) overlapping.push([a.textContent, b.textContent]);
     }),
   );
-  const button = view.children[6];
+  const scroll = view.querySelector('[data-testid="offline-scroll"]');
+  const button = scroll.firstElementChild.children[6];
   const label = button.querySelector('[data-testid="retry-button-text"]');
+  // The button is in reach: in the window once the view is scrolled to its end.
+  scroll.scrollTop = scroll.scrollHeight;
   return {
     texts: texts.length,
     clipped,
@@ -161,7 +181,7 @@ function checkLargeText(look, m) {
   check(look, 'no text cut off', m.clipped, []);
   check(look, 'no texts overlapping', m.overlapping, []);
   check(look, 'label inside the button', m.labelInButton, true);
-  check(look, 'button inside the window', m.buttonInWindow, true);
+  check(look, 'button in reach (inside the window, scrolled to the end)', m.buttonInWindow, true);
   check(look, 'button grew rather than clipped', m.buttonHeight >= 48, true);
 }
 
@@ -199,6 +219,7 @@ function readSplash() {
 const { brandColor } = loadModuleSync(path.join(root, 'src', 'config.ts'));
 const { channel, hexRgb, withOpacity } = loadModuleSync(path.join(root, 'src', 'colors.ts'));
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
+const { hintMaxWidth, logoMaxHeightShare } = appModule('src/components/windowRules.ts');
 const brand = `rgb(${[16, 8, 0].map((shift) => channel(brandColor, shift)).join(', ')})`;
 
 /** The contrast ratio of two opaque `rgb(…)` colours, as accessibility guidelines define it. */
@@ -225,13 +246,30 @@ function checkOffline(look, m, retrying) {
   check(look, 'gap below circle', m.title.top - m.sign.bottom, 28);
   check(look, 'gap below title', m.hint.top - m.title.bottom, 10);
   check(look, 'gap below hint', m.button.top - m.hint.bottom, 32);
-  check(look, 'group centred vertically', (m.sign.top + m.button.bottom) / 2, m.height / 2);
+  if (m.fits) {
+    check(look, 'group centred vertically', (m.sign.top + m.button.bottom) / 2, m.height / 2);
+  } else {
+    // Taller than the window: it starts below its padding and scrolls to the button.
+    check(look, 'group starts 24 px from the top', m.sign.top, 24);
+    check(look, 'button in reach, scrolled to the end', m.height - m.buttonAtEnd.bottom, 24);
+  }
   check(look, 'title style', m.titleStyle, ['rgb(27, 27, 27)', '20px', '700']);
   check(look, 'title on one line', m.titleLines.length, 1, 0);
   check(look, 'title centred', (m.title.left + m.title.right) / 2, centre);
   check(look, 'hint style', m.hintStyle, ['rgba(0, 0, 0, 0.55)', '14px', '21px', 'center']);
-  check(look, 'hint left margin', m.hint.left, 32);
-  if (m.hintLines.length > 1) check(look, 'hint right margin', m.width - m.hint.right, 32);
+  // At most 360 px a line, and 32 px from the edges where the window is narrower than that.
+  const hintWidth = Math.min(m.width - 64, hintMaxWidth);
+  if (m.hintLines.length > 1) check(look, 'hint width (wrapped)', m.hint.width, hintWidth);
+  else check(look, 'hint within its width', m.hint.width <= hintWidth + tolerance, true);
+  check(look, 'hint centred', (m.hint.left + m.hint.right) / 2, centre);
+  m.hintLines.forEach((line, i) =>
+    check(
+      look,
+      `hint line ${i + 1} at most 360 px`,
+      line.right - line.left <= hintMaxWidth + 1,
+      true,
+    ),
+  );
   m.hintLines.forEach((line, i) =>
     check(look, `hint line ${i + 1} centred`, (line.left + line.right) / 2, centre),
   );
@@ -273,12 +311,14 @@ function checkSplash(look, m, { logo }) {
   check(look, 'footer style', m.footerStyle, ['rgba(0, 0, 0, 0.45)', '12px', '0.3px']);
   check(look, 'footer centred', (m.footer.left + m.footer.right) / 2, m.width / 2);
   check(look, 'spinner box', m.spinner.width, 26);
-  if (logo === 'wide') {
-    check(look, 'logo width = width − 96', m.logo.width, m.width - 96);
-    check(look, 'logo height in proportion', m.logo.height, (m.width - 96) / 3);
-  } else if (logo === 'natural') {
-    check(look, 'logo at its natural width', m.logo.width, 600);
-    check(look, 'logo at its natural height', m.logo.height, 200);
+  check(look, 'footer inside the window', m.footer.bottom <= m.height && m.footer.top >= 0, true);
+  if (logo) {
+    // Natural size (600 × 200), narrowed to the room between 48 px margins and to 40 % of the
+    // window's height, never enlarged.
+    const width = Math.min(600, m.width - 96, m.height * logoMaxHeightShare * 3);
+    check(look, 'logo width = min(600, width − 96, 40 % of height × 3)', m.logo.width, width);
+    check(look, 'logo height in proportion', m.logo.height, width / 3);
+    check(look, 'logo inside the window', m.logo.top >= 0 && m.logo.bottom <= m.height, true);
   } else {
     check(look, 'fallback text', m.fallback, {
       text: 'QELU',
@@ -287,37 +327,47 @@ function checkSplash(look, m, { logo }) {
   }
 }
 
-const looks = [
-  { name: 'splash-412', query: 'splash', width: 412, height: 915, splash: { logo: 'wide' } },
-  { name: 'splash-800', query: 'splash', width: 800, height: 1280, splash: { logo: 'natural' } },
-  {
-    name: 'splash-no-logo-412',
-    query: 'splash',
-    width: 412,
-    height: 915,
-    splash: { logo: 'missing' },
-    blockLogo: true,
-  },
-  { name: 'offline-320', query: 'offline', width: 320, height: 640, offline: { retrying: false } },
-  { name: 'offline-412', query: 'offline', width: 412, height: 915, offline: { retrying: false } },
-  {
-    name: 'offline-retrying-320',
-    query: 'offline-retrying',
-    width: 320,
-    height: 640,
-    offline: { retrying: true },
-  },
-  {
-    name: 'offline-retrying-412',
-    query: 'offline-retrying',
-    width: 412,
-    height: 915,
-    offline: { retrying: true },
-  },
-  { name: 'offline-message-412', query: 'offline-message', width: 412, height: 915, message: true },
-  { name: 'offline-large-text-320', query: 'offline', width: 320, height: 640, largeText: true },
-  { name: 'offline-large-text-412', query: 'offline', width: 412, height: 915, largeText: true },
+/** Phones, upright. */
+const phones = [
+  { name: '320', width: 320, height: 640 },
+  { name: '412', width: 412, height: 915 },
 ];
+/**
+ * Every other window Android 16 gives the app: tablets and foldables ignore the portrait lock, and
+ * split screen and desktop windows take any shape.
+ */
+const windows = [
+  { name: 'tablet-800x1280', width: 800, height: 1280 },
+  { name: 'tablet-landscape-1280x800', width: 1280, height: 800 },
+  { name: 'foldable-673x841', width: 673, height: 841 },
+  { name: 'landscape-600x400', width: 600, height: 400 },
+  { name: 'split-screen-960x360', width: 960, height: 360 },
+  { name: 'desktop-1920x1200', width: 1920, height: 1200 },
+  { name: 'square-320x320', width: 320, height: 320 },
+  { name: 'phone-landscape-915x412', width: 915, height: 412 },
+];
+
+const looks = [...phones, ...windows].flatMap(({ name, width, height }) => [
+  { name: `splash-${name}`, query: 'splash', width, height, splash: { logo: true } },
+  { name: `offline-${name}`, query: 'offline', width, height, offline: { retrying: false } },
+  {
+    name: `offline-retrying-${name}`,
+    query: 'offline-retrying',
+    width,
+    height,
+    offline: { retrying: true },
+  },
+  { name: `offline-message-${name}`, query: 'offline-message', width, height, message: true },
+  { name: `offline-large-text-${name}`, query: 'offline', width, height, largeText: true },
+]);
+looks.push({
+  name: 'splash-no-logo-412',
+  query: 'splash',
+  width: 412,
+  height: 915,
+  splash: { logo: false },
+  blockLogo: true,
+});
 
 mkdirSync(shots, { recursive: true });
 await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) => {

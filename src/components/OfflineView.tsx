@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MaterialSymbol, symbols } from './MaterialSymbol';
 import { RetryButton } from './RetryButton';
+import { hintMaxWidth } from './windowRules';
 import { hexRgb, white, withOpacity } from '../colors';
 import { brandColor } from '../config';
 import { offlineHint, offlineTitle } from '../texts';
@@ -10,28 +11,41 @@ import { offlineHint, offlineTitle } from '../texts';
 const brand = hexRgb(brandColor);
 const takeTouch = () => true;
 
-/** What the page turns into when it cannot be loaded: a sign, two lines and a retry button. */
+/**
+ * What the page turns into when it cannot be loaded: a sign, two lines and a retry button,
+ * centred in the window, and scrolled when the window is shorter than they are (a split screen,
+ * a landscape phone at the largest font size), so that the button is always in reach.
+ */
 export function OfflineView({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
   return (
     <View testID="offline-view" style={styles.page} onStartShouldSetResponder={takeTouch}>
-      <View style={styles.sign}>
-        <MaterialSymbol symbol={symbols.wifiOff} size={50} color={brand} />
-      </View>
-      <View style={styles.gapBelowSign} />
-      <Text style={styles.title}>{offlineTitle}</Text>
-      <View style={styles.gapBelowTitle} />
-      <Text style={styles.hint}>{offlineHint}</Text>
-      <View style={styles.gapBelowHint} />
-      <RetryButton onPress={onRetry} retrying={retrying} />
+      <ScrollView
+        testID="offline-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.sign}>
+          <MaterialSymbol symbol={symbols.wifiOff} size={50} color={brand} />
+        </View>
+        <View style={styles.gapBelowSign} />
+        <Text style={styles.title}>{offlineTitle}</Text>
+        <View style={styles.gapBelowTitle} />
+        <Text style={styles.hint}>{offlineHint}</Text>
+        <View style={styles.gapBelowHint} />
+        <RetryButton onPress={onRetry} retrying={retrying} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: white,
+  page: { ...StyleSheet.absoluteFill, backgroundColor: white },
+  scroll: { flex: 1 },
+  content: {
+    flexGrow: 1,
     paddingHorizontal: 32,
+    paddingVertical: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -51,6 +65,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
+    maxWidth: hintMaxWidth,
   },
   gapBelowHint: { height: 32 },
 });

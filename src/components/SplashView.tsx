@@ -1,24 +1,36 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { hexRgb, white, withOpacity } from '../colors';
 import { brandColor } from '../config';
 import { logo, logoSize } from './logoAsset';
+import { logoMaxHeightShare } from './windowRules';
 
 const takeTouch = () => true;
 
 /**
- * The logo at its natural size, narrowed to the room between the margins but never enlarged;
- * the brand name in text when the image cannot be loaded.
+ * The logo at its natural size, narrowed to the room between the margins and to a share of the
+ * window's height, but never enlarged; the brand name in text when the image cannot be loaded.
  */
 function Logo() {
   const [failed, setFailed] = useState(false);
+  const { height } = useWindowDimensions();
   if (failed) return <Text style={styles.fallback}>QELU</Text>;
   // The frame sets the size: an image's own default size would keep its natural height when its
   // width is narrowed.
   return (
-    <View style={styles.logo}>
+    <View
+      style={[
+        styles.logo,
+        logoSize && {
+          width: Math.min(
+            logoSize.width,
+            (height * logoMaxHeightShare * logoSize.width) / logoSize.height,
+          ),
+        },
+      ]}
+    >
       <Image
         testID="splash-logo"
         source={logo}

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { homeUrl } from '../config';
 import { white } from '../colors';
-import { closeKeyboard, leaveApp, onAPhone, openKeyboard } from '../testing/phone';
-import { hostsOfType, phoneInsets, renderApp } from '../testing/render';
-import { native, playLoadFailure, playPageLoad } from '../testing/webView';
+import { closeKeyboard, leaveApp, onAPhone, openKeyboard, resizeWindow } from '../testing/phone';
+import { hostsOfType, phoneInsets, renderApp, reportSafeArea } from '../testing/render';
+import { native, playLoadFailure, playPageLoad, webView } from '../testing/webView';
+import { webViewCommands } from '../testing/webViewBridge';
 
 onAPhone();
 
@@ -103,4 +104,48 @@ describe('the layout direction', () => {
     const [root] = hostsOfType('RNCSafeAreaProvider');
     expect(flat(root!)).toMatchObject({ direction: 'ltr' });
   });
+});
+
+describe('windows of every shape', () => {
+  /** A tablet turned to landscape, with the navigation bar on the right and a cutout on the left. */
+  const landscape = { top: 24, right: 48, bottom: 0, left: 32 };
+
+  it('keeps the body clear of a navigation bar and a cutout at the sides', () => {
+    renderApp(landscape);
+    expect(flat(byId('home-frame'))).toMatchObject({
+      paddingTop: 24,
+      paddingRight: 48,
+      paddingBottom: 0,
+      paddingLeft: 32,
+      backgroundColor: white,
+    });
+  });
+
+  it.each([
+    ['a page', () => playPageLoad(`${homeUrl}orders`)],
+    ['the offline view', () => playLoadFailure(`${homeUrl}orders`)],
+  ])(
+    'keeps the same web view, loads nothing again and still shows %s when the window turns or is resized',
+    (_, show) => {
+      renderApp();
+      show();
+      act(() => jest.advanceTimersByTime(1200));
+      const before = webView();
+      const offline = screen.queryByTestId('offline-view') !== null;
+      const commands = webViewCommands().length;
+      for (const [width, height] of [
+        [1280, 800],
+        [960, 360],
+        [600, 400],
+        [800, 1280],
+      ] as const) {
+        resizeWindow(width, height);
+        reportSafeArea(landscape, { x: 0, y: 0, width, height });
+      }
+      expect(Dimensions.get('window')).toMatchObject({ width: 800, height: 1280 });
+      expect(webView()).toBe(before);
+      expect(webViewCommands().slice(commands)).toEqual([]);
+      expect(screen.queryByTestId('offline-view') !== null).toBe(offline);
+    },
+  );
 });

@@ -110,6 +110,18 @@ function appStateBecomes(state: 'active' | 'background') {
   }
 }
 
+/**
+ * The window takes a new size, as Android resizes the activity without recreating it (a turn to
+ * landscape on a tablet, split screen, a desktop window dragged wider): React Native's dimensions
+ * change.
+ */
+export function resizeWindow(width: number, height: number) {
+  const window = { width, height, scale: 2.625, fontScale: 1 };
+  act(() => {
+    DeviceEventEmitter.emit('didUpdateDimensions', { window, screen: window });
+  });
+}
+
 /** The user leaves the app (home button, another app): React Native's app state changes. */
 export const leaveApp = () => appStateBecomes('background');
 

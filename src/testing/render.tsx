@@ -21,10 +21,10 @@ export const phoneInsets: Insets = { top: 24, right: 0, bottom: 16, left: 0 };
 export const phoneFrame = { x: 0, y: 0, width: 412, height: 915 };
 
 /** The safe area provider reports the window's insets, as it does once laid out on a phone. */
-export function reportSafeArea(insets: Insets = phoneInsets) {
+export function reportSafeArea(insets: Insets = phoneInsets, frame = phoneFrame) {
   for (const provider of hostsOfType('RNCSafeAreaProvider')) {
     act(() => {
-      provider.props.onInsetsChange({ nativeEvent: { insets, frame: phoneFrame } });
+      provider.props.onInsetsChange({ nativeEvent: { insets, frame } });
     });
   }
 }
