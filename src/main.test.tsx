@@ -134,7 +134,7 @@ describe('start-up', () => {
     const finished = start();
     await act(() => finished);
     reportSafeArea();
-    expect(webView().props.source).toEqual({ uri: first });
+    expect(webView().props.newSource).toEqual({ uri: first });
     expect(screen.getByTestId('splash-view')).toBeTruthy();
   });
 
@@ -143,7 +143,7 @@ describe('start-up', () => {
     const finished = start();
     await act(() => finished);
     reportSafeArea();
-    expect(webView().props.source).toEqual({ uri: homeUrl });
+    expect(webView().props.newSource).toEqual({ uri: homeUrl });
   });
 });
 
@@ -158,7 +158,7 @@ describe('coming back after Android ended the app', () => {
     const finished = start({ recreated: true });
     await act(() => finished);
     reportSafeArea();
-    return webView().props.source.uri;
+    return webView().props.newSource.uri;
   }
 
   it.each([
@@ -198,7 +198,7 @@ describe('coming back after Android ended the app', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       await act(() => finished);
       reportSafeArea();
-      expect(webView().props.source.uri).toBe(homeUrl);
+      expect(webView().props.newSource.uri).toBe(homeUrl);
     } finally {
       jest.useRealTimers();
     }
@@ -209,7 +209,7 @@ describe('coming back after Android ended the app', () => {
     const finished = start();
     await act(() => finished);
     reportSafeArea();
-    expect(webView().props.source.uri).toBe(homeUrl);
+    expect(webView().props.newSource.uri).toBe(homeUrl);
     expect(NativeModules.RNCAsyncStorage.multiGet).not.toHaveBeenCalled();
   });
 

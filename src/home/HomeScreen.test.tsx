@@ -34,7 +34,7 @@ const splashShown = () => screen.queryByTestId('splash-view') !== null;
 describe('the first redraw', () => {
   it('shows the web view at the home address, an indeterminate bar and the splash on top', () => {
     renderApp();
-    expect(webView().props.source).toEqual({ uri: homeUrl });
+    expect(webView().props.newSource).toEqual({ uri: homeUrl });
     expect(bar()).toBe('indeterminate');
     const layers = screen.root
       .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
@@ -59,6 +59,21 @@ describe('the first redraw', () => {
       injectedJavaScript: script,
       messagingEnabled: true,
     });
+  });
+});
+
+describe("a page's request for the user's location", () => {
+  it("reaches the library's own prompt: geolocation on, and nothing of the app's in between", () => {
+    renderApp();
+    const props = webView().props;
+    expect(props.geolocationEnabled).toBe(true);
+    // The library asks Android for precise and approximate location together and accepts either;
+    // a handler of the app's own here would stand in its way.
+    expect(
+      Object.keys(props).filter((name) =>
+        /geolocation|location|^onPermission|PermissionGrant/i.test(name),
+      ),
+    ).toEqual(['geolocationEnabled']);
   });
 });
 
@@ -183,7 +198,7 @@ describe('redraws', () => {
   it('never re-create, re-render or reload the web view', () => {
     renderApp();
     const first = webView();
-    const { source, newSource, onLoadingProgress } = first.props;
+    const { newSource, onLoadingProgress } = first.props;
     native.scroll(300);
     playPageLoad(homeUrl, { progress: [5, 20, 40, 60, 80, 100] });
     elapse(1200);
@@ -194,7 +209,6 @@ describe('redraws', () => {
     expect(webView()).toBe(first);
     // The library builds these anew on each of its renders: unchanged objects mean no re-render.
     expect(webView().props.newSource).toBe(newSource);
-    expect(webView().props.source).toBe(source);
     expect(webView().props.onLoadingProgress).toBe(onLoadingProgress);
     expect(webViewCommands()).toEqual([]);
   });

@@ -44,7 +44,7 @@ it('redraws only what each event changes, and never the web view', async () => {
   );
   reportSafeArea();
   const first = webView();
-  const { source, newSource } = first.props;
+  const { newSource } = first.props;
   const url = `${homeUrl}news`;
 
   const steps: [string, number, () => void | Promise<void>][] = [
@@ -104,7 +104,6 @@ it('redraws only what each event changes, and never the web view', async () => {
   }
 
   expect(webView()).toBe(first);
-  expect(webView().props.source).toBe(source);
   expect(webView().props.newSource).toBe(newSource);
   expect(report.map(({ event, webViewRenders }) => [event, webViewRenders])).toEqual(
     report.map(({ event }) => [event, 0]),

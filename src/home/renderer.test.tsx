@@ -13,7 +13,7 @@ onAPhone();
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const loads = () => webView().props.source;
+const loads = () => webView().props.newSource;
 
 /** The app on a page that has loaded, with history behind it, the splash gone. */
 function renderLoaded(url = deepPage) {

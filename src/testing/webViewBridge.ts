@@ -72,9 +72,19 @@ export function requestNavigation(url: string): boolean {
   return answers[0]![0];
 }
 
-/** The page posts a message to the app, the way the Android side delivers it. */
+/**
+ * A frame showing `url` posts a message to the app, the way the Android side delivers it: through
+ * the web message listener, whose event carries the sending frame's origin (scheme and host), not
+ * its address.
+ */
 export function pageMessage(data: string, url = homeUrl) {
-  sendToMessaging('onMessage', { ...navigationFacts(url, false), data });
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = url;
+  }
+  sendToMessaging('onMessage', { ...navigationFacts(origin, false), data });
 }
 
 /** The secret the app made for its page script at start-up (the latest, with several screens). */

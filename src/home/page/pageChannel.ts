@@ -11,7 +11,8 @@ export interface PageListeners {
   fullScreenChanged(active: boolean): void;
   pullAllowed(allowed: boolean): void;
   /**
-   * The page asks to share `data`; `pageUrl` is the address of the page's main frame. `answer`
+   * The page asks to share `data`; `pageUrl` is the origin of the frame that asked (only the main
+   * frame holds the secret), or on old web views the main frame's address. `answer`
    * tells the page whether the share sheet was shown, once.
    */
   shareRequested(
@@ -73,7 +74,10 @@ export class PageChannel {
     if (this.#secret !== null) this.inject(saveUrl(this.#secret, url));
   };
 
-  /** A message from the page, or from any frame inside it; `pageUrl` is the main frame's address. */
+  /**
+   * A message from the page, or from any frame inside it; `pageUrl` is the sending frame's origin
+   * (the main frame's address where the web view lacks the web message listener).
+   */
   readonly received = (data: unknown, pageUrl?: string): void => {
     const secret = this.#secret;
     if (secret === null) return;
