@@ -48,14 +48,9 @@ export class PageFiles {
     pageUrl: string | undefined,
     answer: (ok: boolean) => void,
   ): void => {
-    const reply = (ok: boolean) => {
-      try {
-        answer(ok);
-      } catch {
-        // The page has gone with its web view; nothing is left to tell.
-      }
-    };
-    this.#work = this.#work.then(() => this.#take(piece, pageUrl).then(reply, () => reply(false)));
+    this.#work = this.#work.then(() =>
+      this.#take(piece, pageUrl).then(answer, () => answer(false)),
+    );
   };
 
   /** Writes `piece`; whether the page may send the next. */

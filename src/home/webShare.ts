@@ -25,27 +25,20 @@ export class WebShare {
     answer: (shown: boolean) => void,
   ): void => {
     // Every request is answered, or the page could never share again.
-    const reply = (shown: boolean) => {
-      try {
-        answer(shown);
-      } catch {
-        // The page has gone with its web view; there is nobody left to tell.
-      }
-    };
     if (!this.screen.shown || !isSitePage(pageUrl)) {
-      reply(false);
+      answer(false);
       return;
     }
     let opened: Promise<unknown>;
     try {
       opened = this.device.share(shareContent(data));
     } catch {
-      reply(false);
+      answer(false);
       return;
     }
     opened.then(
-      () => reply(true),
-      () => reply(false),
+      () => answer(true),
+      () => answer(false),
     );
   };
 }

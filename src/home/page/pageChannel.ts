@@ -71,7 +71,7 @@ export class PageChannel {
 
   /** Asks the page to save the file at its own `blob:` or `data:` address `url`. */
   readonly save = (url: string): void => {
-    if (this.#secret !== null) this.inject(saveUrl(this.#secret, url));
+    if (this.#secret !== null) this.tell(saveUrl(this.#secret, url));
   };
 
   /**
@@ -91,16 +91,25 @@ export class PageChannel {
         break;
       case 'share':
         this.listeners.shareRequested(message.data, pageUrl, (shown) =>
-          this.inject(shareAnswer(secret, message.id, shown)),
+          this.tell(shareAnswer(secret, message.id, shown)),
         );
         break;
       case 'file': {
         const { id, index } = message.piece;
         this.listeners.filePiece(message.piece, pageUrl, (ok) =>
-          this.inject(fileAnswer(secret, id, index, ok)),
+          this.tell(fileAnswer(secret, id, index, ok)),
         );
         break;
       }
     }
   };
+
+  /** Runs `script` in the page; a page gone with its web view has nobody left to tell. */
+  private tell(script: string): void {
+    try {
+      this.inject(script);
+    } catch {
+      // Nothing to do: the answer has no page to reach.
+    }
+  }
 }

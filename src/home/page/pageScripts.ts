@@ -3,6 +3,7 @@
 // the app itself. Written for old engines too (no arrow functions, no `let`): low-cost phones keep
 // their system web view for years.
 
+import { fileBytes } from './script/fileBytes';
 import { pullRule } from './script/pullRule';
 import { saveFiles } from './script/saveFiles';
 import { webShare } from './script/webShare';
@@ -65,6 +66,7 @@ export function pageScript({ secret, hosts }: PageScriptOptions): string {
 
 ${pullRule(messageKinds.pull)}
 ${webShare(messageKinds.share)}
+${fileBytes()}
 ${saveFiles(messageKinds.file)}})();
 true;`;
 }

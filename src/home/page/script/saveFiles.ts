@@ -13,26 +13,11 @@ export const pieceBytes = 512 * 1024;
  * A file is asked for by a click on a link to a `blob:` or `data:` address (in the document, in an
  * open shadow root, or not in the document at all, as FileSaver and jsPDF click), unless the page's
  * own handler prevented it, or by `window.open` of such an address. The app asks for a saving too
- * (`window.qeluSaveUrl`) when such an address reaches its navigation rule. A blob is kept from the
- * moment the page makes its address, so that a revoke right after the click loses nothing.
+ * (`window.qeluSaveUrl`) when such an address reaches its navigation rule. The bytes come from
+ * `blobOf` (fileBytes.ts, before this part in the script).
  */
 export function saveFiles(kind: string): string {
   return `
-  var keptBlobs = {};
-  var makeUrl = URL.createObjectURL;
-  var revokeUrl = URL.revokeObjectURL;
-  if (makeUrl && revokeUrl) {
-    URL.createObjectURL = function (object) {
-      var url = makeUrl.apply(URL, arguments);
-      if (typeof Blob === 'function' && object instanceof Blob) keptBlobs[url] = object;
-      return url;
-    };
-    URL.revokeObjectURL = function (url) {
-      revokeUrl.apply(URL, arguments);
-      if (keptBlobs[url]) setTimeout(function () { delete keptBlobs[url]; }, 60000);
-    };
-  }
-
   var savable = /^(blob|data):/i;
   function isLink(node) {
     return node && node.nodeType === 1 && (node.localName === 'a' || node.localName === 'area') &&
@@ -101,50 +86,6 @@ export function saveFiles(kind: string): string {
     }
     return openWindow.apply(window, arguments);
   };
-
-  // A data: address decoded here: pages often forbid fetch of data: by their security policy.
-  function dataBlob(url) {
-    var comma = url.indexOf(',');
-    if (comma < 0) return null;
-    var meta = url.slice(5, comma);
-    var body = url.slice(comma + 1);
-    var base64 = /;base64$/i.test(meta);
-    var type = meta.replace(/;base64$/i, '');
-    var parts = [];
-    if (base64) {
-      var binary = atob(body.replace(/%([0-9a-f]{2})/gi, function (match, hex) {
-        return String.fromCharCode(parseInt(hex, 16));
-      }).replace(/\\s+/g, ''));
-      var bytes = new Uint8Array(binary.length);
-      for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-      parts.push(bytes);
-    } else {
-      var encoder = new TextEncoder();
-      body.split(/(%[0-9a-f]{2})/i).forEach(function (part) {
-        if (/^%[0-9a-f]{2}$/i.test(part)) parts.push(new Uint8Array([parseInt(part.slice(1), 16)]));
-        else if (part) parts.push(encoder.encode(part));
-      });
-    }
-    return new Blob(parts, { type: type.split(';')[0] || 'text/plain' });
-  }
-  function blobOf(url, done) {
-    if (keptBlobs[url]) return done(keptBlobs[url]);
-    if (/^data:/i.test(url)) {
-      var made = null;
-      try {
-        made = dataBlob(url);
-      } catch (error) {
-        made = null;
-      }
-      return done(made);
-    }
-    if (typeof fetch !== 'function') return done(null);
-    fetch(url).then(function (response) {
-      return response.blob();
-    }).then(done, function () {
-      done(null);
-    });
-  }
 
   var queue = [];
   var saving = null;
