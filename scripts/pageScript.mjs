@@ -285,16 +285,29 @@ try {
     await page.click('#prevented');
     check('files.html', 'a link whose own handler prevents it', await receiveFiles(page, 1), []);
 
-    const dataUrl = 'data:text/plain;base64,' + Buffer.from('From the app').toString('base64');
-    await run(page, saveUrl('guessed', dataUrl));
+    // The app asks when a blob: address reaches its navigation rule; any frame can navigate
+    // itself to one, so only a blob of the page's own is saved.
+    const ownBlob = await run(
+      page,
+      "return URL.createObjectURL(new Blob(['From the app'], { type: 'text/plain' }))",
+    );
+    await run(page, saveUrl('guessed', ownBlob));
     check('files.html', "the app's request, without the secret", await receiveFiles(page, 1), []);
-    await run(page, saveUrl(secret, dataUrl));
+    await run(page, saveUrl(secret, ownBlob));
     check(
       'files.html',
-      "the app's request for an address the page navigated to",
+      "the app's request for a blob of the page's own it navigated to",
       (await receiveFiles(page, 1)).map((f) => f.bytes.toString()),
       ['From the app'],
     );
+    const dataUrl = 'data:text/plain;base64,' + Buffer.from('An advert').toString('base64');
+    for (const [what, url] of [
+      ['a data: address', dataUrl],
+      ['a blob the page did not make', `blob:${otherSite}/5d1e0c7a`],
+    ]) {
+      await run(page, saveUrl(secret, url));
+      check('files.html', `the app's request for ${what}`, await receiveFiles(page, 1), []);
+    }
     await page.close();
   }
 

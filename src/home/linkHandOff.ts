@@ -7,7 +7,7 @@ import {
   storePage,
   type AppLink,
 } from './rules/appLinks';
-import { isPageFile, navigationDecision } from './rules/navigationPolicy';
+import { navigationDecision, pageContent } from './rules/navigationPolicy';
 import { isProviderSignIn } from './rules/signInPages';
 import type { ScreenHandle } from './screen';
 import { linkNotOpened, noAppForLink } from '../texts';
@@ -19,7 +19,7 @@ export class LinkHandOff {
     private readonly device: DeviceServices,
     /** Loads an address of the site in the web view, as the app's own load. */
     private readonly load: (url: string) => boolean,
-    /** Asks the page to save a file it made itself. */
+    /** Asks the page to save the file it made at a `blob:` address. */
     private readonly saveInPage: (url: string) => void,
     /** Opens a provider's sign-in page in a browser tab; whether it opened. */
     private readonly openSignIn: (url: string) => Promise<boolean>,
@@ -32,13 +32,12 @@ export class LinkHandOff {
    */
   readonly decide = (url: string | null | undefined): boolean => {
     if (navigationDecision(url) === 'allow') return true;
-    // No other app can read a page's own file; the page saves it instead.
-    if (isPageFile(url)) {
-      this.saveInPage(url);
-      return false;
-    }
-    if (url && isProviderSignIn(url)) void this.signIn(url);
-    else void (url && isAppLink(url) ? this.openAppLink(url) : this.handOff(url ?? ''));
+    const address = url ?? '';
+    const content = pageContent(address);
+    if (content === 'blob') this.saveInPage(address);
+    else if (content === 'data') return false;
+    else if (isProviderSignIn(address)) void this.signIn(address);
+    else void (isAppLink(address) ? this.openAppLink(address) : this.handOff(address));
     return false;
   };
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import { onAPhone, settle } from '../testing/phone';
+import { launcher, onAPhone, settle } from '../testing/phone';
 import {
   cacheDir,
   downloadsFolder,
@@ -143,10 +143,16 @@ describe("files the site's pages make", () => {
     expect(downloadsFolder.size).toBe(0);
   });
 
-  it('asks the page to save a blob or data address it navigates to, and hands it to no app', () => {
-    for (const url of ['blob:https://qelu.com/5d1e', 'data:text/csv,a%2Cb']) {
-      expect(requestNavigation(url)).toBe(false);
-      expect(scriptsRun()).toContain(saveUrl(pageSecret(), url));
-    }
+  it('asks the page to save a blob address it navigates to, and hands it to no app', () => {
+    const url = 'blob:https://qelu.com/5d1e';
+    expect(requestNavigation(url)).toBe(false);
+    expect(scriptsRun()).toContain(saveUrl(pageSecret(), url));
+    expect(launcher()).not.toHaveBeenCalled();
+  });
+
+  it('only cancels a data address, which any frame inside the page can navigate to', () => {
+    expect(requestNavigation('data:text/csv,a%2Cb')).toBe(false);
+    expect(scriptsRun()).toEqual([]);
+    expect(launcher()).not.toHaveBeenCalled();
   });
 });

@@ -26,9 +26,15 @@ export function isSitePage(url: string | null | undefined): boolean {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
-/** A file the page made itself (`blob:`, `data:`), which only that page can read. */
-export const isPageFile = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && /^\s*(blob|data):/i.test(url);
+/**
+ * An address of a page's own content (`blob:`, `data:`): no other app can read it. A `blob:` one
+ * may be a file the site's page made, which the page saves; a `data:` one is only ever cancelled,
+ * since any frame inside the page (an advert) can navigate itself to one.
+ */
+export function pageContent(url: string | null | undefined): 'blob' | 'data' | null {
+  const scheme = typeof url === 'string' ? /^\s*(blob|data):/i.exec(url)?.[1] : undefined;
+  return scheme ? (scheme.toLowerCase() as 'blob' | 'data') : null;
+}
 
 /** The hosts a decision is made against: the build's own unless a test gives others. */
 export interface HostLists {

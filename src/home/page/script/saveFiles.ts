@@ -13,8 +13,9 @@ export const pieceBytes = 512 * 1024;
  * A file is asked for by a click on a link to a `blob:` or `data:` address (in the document, in an
  * open shadow root, or not in the document at all, as FileSaver and jsPDF click), unless the page's
  * own handler prevented it, or by `window.open` of such an address. The app asks for a saving too
- * (`window.qeluSaveUrl`) when such an address reaches its navigation rule. The bytes come from
- * `blobOf` (fileBytes.ts, before this part in the script).
+ * (`window.qeluSaveUrl`) when a `blob:` address reaches its navigation rule; any frame inside the
+ * page can navigate itself there, so only a blob this page made is saved that way. The bytes come
+ * from `blobOf` (fileBytes.ts, before this part in the script).
  */
 export function saveFiles(kind: string): string {
   return `
@@ -154,7 +155,7 @@ export function saveFiles(kind: string): string {
   });
   Object.defineProperty(window, 'qeluSaveUrl', {
     value: function (key, url) {
-      if (key === secret && typeof url === 'string' && savable.test(url)) saveUrl(url, '');
+      if (key === secret && typeof url === 'string' && keptBlobs[url]) saveUrl(url, '');
     },
   });
 `;
