@@ -24,8 +24,12 @@ const firstPage = (record) =>
   record.views.find((view) => view.viewName === 'RNCWebView')?.props.newSource?.uri;
 
 /** Starts `code` fresh, then recreated with a page kept; returns each start's problems. */
-async function startTwice(code, scriptURL) {
+async function startTwice(code, scriptURL, name) {
   const fresh = await startBundle(code, { scriptURL });
+  // What a phone would have to offer beyond the stub; a module start-up needs shows as a failure.
+  console.log(
+    `${name} asks for these modules the stub lacks: ${[...fresh.record.missing].join(', ')}`,
+  );
   const problems = { 'fresh start': [...fresh.problems] };
   if (fresh.record.calls.includes('RNCAsyncStorage.multiGet')) {
     problems['fresh start'].push('a fresh start read the kept page');
@@ -58,9 +62,9 @@ const builds = [
 ];
 
 const results = await Promise.all(
-  builds.map(({ dev, scriptURL }) =>
+  builds.map(({ name, dev, scriptURL }) =>
     withExport({ entry: 'index.ts', platform: 'android', dev, bytecode: false }, (out) =>
-      startTwice(bundleIn(out), scriptURL),
+      startTwice(bundleIn(out), scriptURL, name),
     ),
   ),
 );

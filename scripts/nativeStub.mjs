@@ -368,8 +368,6 @@ export function nativeSide({ url = null, stored = {}, scriptURL = installedBundl
     missing: new Set(),
     /** Named calls start-up made to the phone, in order. */
     calls: [],
-    /** Modules registered as callable from native. */
-    callable: new Map(),
   };
   const launch = { url, stored, scriptURL, reported: (data) => record.reported.push(data) };
   const modules = nativeModules(launch, record.calls);
@@ -386,7 +384,8 @@ export function nativeSide({ url = null, stored = {}, scriptURL = installedBundl
       { get: (_, name) => (typeof name === 'string' ? lookUp(name) : undefined) },
     ),
     nativeFabricUIManager: fabricUIManager(record.views),
-    RN$registerCallableModule: (name, factory) => record.callable.set(name, factory),
+    // Modules the native side could call later; start-up never calls them here.
+    RN$registerCallableModule: nothing,
     expo: expoModules(record.calls),
     // The native views a build of the app has: React Native's own and its libraries'.
     __nativeComponentRegistry__hasComponent: (name) =>

@@ -127,5 +127,8 @@ export async function startBundle(
   for (const { name, found } of viewsExpected) {
     if (!record.views.some(found)) problems.push(`${name} was never created`);
   }
-  return { problems, record, log };
+  // What the app logged, to read beside a failure.
+  if (problems.length > 0 && log.length > 0)
+    problems.push(`the app logged:\n${log.slice(-10).join('\n')}`);
+  return { problems, record };
 }
