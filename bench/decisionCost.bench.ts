@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { siteDomain } from '../src/config';
-import { navigationDecision } from '../src/home/rules/navigationPolicy';
+import { navigationDecision } from '../src/home/links/navigationPolicy';
 
 /** A small deterministic generator, so that every run times the same URLs. */
 function random(seed: number) {

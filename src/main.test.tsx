@@ -15,7 +15,7 @@ import { homeUrl, siteDomain } from './config';
 import { leaveApp, startWithLink, storeAnswers, storeWrites } from './testing/phone';
 import { reportSafeArea } from './testing/render';
 import { playPageLoad, webView } from './testing/webView';
-import { restoreWaitMs } from './home/lastPage';
+import { restoreWaitMs } from './home/lastPage/lastPage';
 
 // The launch screen is native; its module is a thin pass-through to it.
 jest.mock('expo-splash-screen', () => ({

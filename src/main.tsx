@@ -6,7 +6,7 @@ import { I18nManager, Linking, StatusBar, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pageToRestore, phoneStore, readKeptPage } from './home/lastPage';
+import { pageToRestore, phoneStore, readKeptPage } from './home/lastPage/lastPage';
 import { MessageHost } from './messages/MessageHost';
 import { reportMissingPlatformComponents } from './platformComponents';
 import { HomeScreen } from './home/HomeScreen';

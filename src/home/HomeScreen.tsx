@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeModel } from './homeModel';
-import { useBackPress } from './useBackPress';
-import { useKeyboardInset } from './useKeyboardInset';
-import { useOpenedLinks } from './useOpenedLinks';
+import { useBackPress } from './back/useBackPress';
+import { useKeyboardInset } from './keyboard/useKeyboardInset';
+import { useOpenedLinks } from './links/useOpenedLinks';
 import { useAppState } from './useAppState';
-import { useRememberPage } from './useRememberPage';
+import { useRememberPage } from './lastPage/useRememberPage';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
 import { LoadingBar } from '../components/LoadingBar';

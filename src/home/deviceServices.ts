@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
-import { mayWriteDownloads, phoneFiles, type PhoneFiles } from './phoneFiles';
-import { connectionKinds, type ConnectionKind } from './rules/connectivity';
+import { mayWriteDownloads, phoneFiles, type PhoneFiles } from './files/phoneFiles';
+import { connectionKinds, type ConnectionKind } from './offline/connectivity';
 
 /** The wall clock and one-shot timers, given from outside so that tests can set them. */
 export interface Clock {

@@ -1,22 +1,22 @@
-import { BackButton } from './backButton';
+import { BackButton } from './back/backButton';
 import {
   systemClock,
   systemDeviceServices,
   type Clock,
   type DeviceServices,
 } from './deviceServices';
-import { KeyboardInset } from './keyboardInset';
-import { LinkHandOff } from './linkHandOff';
+import { KeyboardInset } from './keyboard/keyboardInset';
+import { LinkHandOff } from './links/linkHandOff';
 import { PageChannel } from './page/pageChannel';
-import { PageFiles } from './pageFiles';
-import { PageLoad } from './pageLoad';
-import { PullToRefresh } from './pullToRefresh';
-import { Retry } from './retry';
-import { ProviderSignIn } from './signIn';
-import { SiteLinks } from './siteLinks';
+import { PageFiles } from './files/pageFiles';
+import { PageLoad } from './load/pageLoad';
+import { PullToRefresh } from './pull/pullToRefresh';
+import { Retry } from './offline/retry';
+import { ProviderSignIn } from './signIn/signIn';
+import { SiteLinks } from './links/siteLinks';
 import type { ScreenHandle, WebViewController } from './screen';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
-import { WebShare } from './webShare';
+import { WebShare } from './share/webShare';
 import { WebViewSession } from './webViewSession';
 
 /**

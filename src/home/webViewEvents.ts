@@ -8,10 +8,10 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/src/WebViewTypes';
 
-import type { LinkHandOff } from './linkHandOff';
+import type { LinkHandOff } from './links/linkHandOff';
 import type { PageChannel } from './page/pageChannel';
-import type { PageLoad } from './pageLoad';
-import type { PullToRefresh } from './pullToRefresh';
+import type { PageLoad } from './load/pageLoad';
+import type { PullToRefresh } from './pull/pullToRefresh';
 import type { WebViewSession } from './webViewSession';
 
 interface Parts {

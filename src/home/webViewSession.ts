@@ -1,11 +1,11 @@
 import type { Clock, DeviceServices } from './deviceServices';
-import type { PageLoad } from './pageLoad';
-import { isPageStart, type NavigationFacts } from './rules/pageEvents';
-import { isSitePage } from './rules/navigationPolicy';
-import { nextLossRun, recoveryAfter, type LossRun } from './rules/rendererLoss';
+import type { PageLoad } from './load/pageLoad';
+import { isPageStart, type NavigationFacts } from './load/pageEvents';
+import { isSitePage } from './links/navigationPolicy';
+import { nextLossRun, recoveryAfter, type LossRun } from './rendererLoss';
 import type { WebViewController } from './screen';
 import { exitFullScreen } from './page/pageScripts';
-import type { PullToRefresh } from './pullToRefresh';
+import type { PullToRefresh } from './pull/pullToRefresh';
 import { homeUrl } from '../config';
 import { Store } from '../store';
 

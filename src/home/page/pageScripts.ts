@@ -3,10 +3,10 @@
 // the app itself. Written for old engines too (no arrow functions, no `let`): low-cost phones keep
 // their system web view for years.
 
-import { fileBytes } from './script/fileBytes';
-import { pullRule } from './script/pullRule';
-import { saveFiles } from './script/saveFiles';
-import { webShare } from './script/webShare';
+import { fileBytes } from '../files/page/fileBytes';
+import { pullRule } from '../pull/page/pullRule';
+import { saveFiles } from '../files/page/saveFiles';
+import { webShare } from '../share/page/navigatorShare';
 
 /** The kinds of message the page script posts; the reader beside it takes only these. */
 export const messageKinds = {

@@ -1,0 +1,158 @@
+import type { Clock, DeviceServices } from '../deviceServices';
+import type { FilePiece } from '../page/pageMessages';
+import { pieceBytes } from './page/saveFiles';
+import type { PhoneFiles } from './phoneFiles';
+import { downloadName } from './fileNames';
+import { isSitePage } from '../links/navigationPolicy';
+import type { ScreenHandle } from '../screen';
+import { fileNotSaved, fileSaved } from '../../texts';
+
+/** The largest file a page may save. */
+export const maxFileBytes = 100 * 1024 * 1024;
+/** How long a file waits for its next piece before the page is taken to have gone. */
+export const pieceWaitMs = 30_000;
+
+/** The longest base64 text of one piece. */
+const maxPieceText = Math.ceil(pieceBytes / 3) * 4;
+
+interface OpenFile {
+  id: string;
+  /** Where the pieces are put together: the app's cache, under a name of the app's own. */
+  path: string;
+  name: string;
+  count: number;
+  next: number;
+  files: PhoneFiles;
+}
+
+/**
+ * Files the site's pages make themselves (invoices, exports, tickets), which the web view cannot
+ * download: the page sends each in pieces, written to the app's cache one after the other, and
+ * the whole file is copied to the phone's Download folder. Nothing stays in the cache, whatever
+ * happens, and the user is told whether the file was saved.
+ */
+export class PageFiles {
+  #open: OpenFile | null = null;
+  #files = 0;
+  /** Pieces are handled one at a time, in the order they came. */
+  #work: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly screen: ScreenHandle,
+    private readonly clock: Clock,
+    private readonly device: DeviceServices,
+  ) {}
+
+  readonly received = (
+    piece: FilePiece,
+    pageUrl: string | undefined,
+    answer: (ok: boolean) => void,
+  ): void => {
+    this.#work = this.#work.then(() =>
+      this.#take(piece, pageUrl).then(answer, () => answer(false)),
+    );
+  };
+
+  /** Writes `piece`; whether the page may send the next. */
+  async #take(piece: FilePiece, pageUrl: string | undefined): Promise<boolean> {
+    if (!isSitePage(pageUrl) || !this.screen.shown) {
+      await this.#drop(false);
+      return false;
+    }
+    if (piece.index === 0) {
+      // A new file while another is open: the page that sent the other has gone.
+      await this.#drop(true);
+      return this.#start(piece);
+    }
+    const file = this.#open;
+    if (!file || file.id !== piece.id || piece.index !== file.next) return false;
+    return this.#write(file, piece);
+  }
+
+  async #start(piece: FilePiece): Promise<boolean> {
+    const { id, count, size } = piece;
+    const files = this.device.files();
+    if (!files || size > maxFileBytes || count !== Math.max(1, Math.ceil(size / pieceBytes))) {
+      this.say(fileNotSaved);
+      return false;
+    }
+    this.#files += 1;
+    const file: OpenFile = {
+      id,
+      path: `${files.cacheDir}/page-file-${this.#files}`,
+      name: downloadName(piece.name, piece.type),
+      count,
+      next: 0,
+      files,
+    };
+    this.#open = file;
+    return this.#write(file, piece);
+  }
+
+  async #write(file: OpenFile, { index, data, failed }: FilePiece): Promise<boolean> {
+    if (failed || data === undefined || data.length > maxPieceText) return this.#fail(file);
+    try {
+      if (index === 0) await file.files.writeBase64(file.path, data);
+      else await file.files.appendBase64(file.path, data);
+    } catch {
+      return this.#fail(file);
+    }
+    file.next = index + 1;
+    if (file.next < file.count) {
+      this.#waitForNext(file, file.next);
+      return true;
+    }
+    return this.#finish(file);
+  }
+
+  async #finish(file: OpenFile): Promise<boolean> {
+    let saved = false;
+    try {
+      if (await this.device.mayWriteDownloads()) {
+        await file.files.copyToDownloads(file.path, file.name);
+        saved = true;
+      }
+    } catch {
+      saved = false;
+    }
+    await this.#close(file);
+    this.say(saved ? fileSaved(file.name) : fileNotSaved);
+    return saved;
+  }
+
+  async #fail(file: OpenFile): Promise<boolean> {
+    await this.#close(file);
+    this.say(fileNotSaved);
+    return false;
+  }
+
+  /** The page that sends `file` has gone when its next piece is long in coming. */
+  #waitForNext(file: OpenFile, next: number): void {
+    this.clock.setTimeout(() => {
+      if (this.#open === file && file.next === next) {
+        this.#work = this.#work.then(() => this.#fail(file).then(() => undefined));
+      }
+    }, pieceWaitMs);
+  }
+
+  /** Gives up the open file, if any, saying so when `tell`. */
+  async #drop(tell: boolean): Promise<void> {
+    const file = this.#open;
+    if (!file) return;
+    if (tell) await this.#fail(file);
+    else await this.#close(file);
+  }
+
+  async #close(file: OpenFile): Promise<void> {
+    if (this.#open === file) this.#open = null;
+    try {
+      await file.files.remove(file.path);
+    } catch {
+      // Not written at all, or already gone: nothing is left in the cache either way.
+    }
+  }
+
+  private say(text: string): void {
+    if (this.screen.shown) this.screen.say(text);
+  }
+}
