@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The home screen's features, one folder each (what the page script does there, the reading of
+// its message, the app's handler, its rules and its tests).
+const features = [
+  'back',
+  'files',
+  'fullScreen',
+  'keyboard',
+  'lastPage',
+  'links',
+  'load',
+  'offline',
+  'pull',
+  'share',
+  'signIn',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,5 +32,52 @@ module.exports = defineConfig([
       'visual/pages/ionic/*',
       'visual/pages/filesaver/*',
     ],
+  },
+  {
+    // Imports flow one way: no circle, and nothing imports what puts it together. The screen, its
+    // model and the web view's props assemble the features; the one page script and the one
+    // reader assemble their page parts and readers; a feature uses shared parts and other
+    // features, never these.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: features.map((feature) => `./src/home/${feature}`),
+              from: [
+                './src/home/HomeScreen.tsx',
+                './src/home/homeModel.ts',
+                './src/home/webViewEvents.ts',
+                './src/home/webView',
+                './src/home/page/pageChannel.ts',
+                './src/home/page/pageScripts.ts',
+                './src/home/page/pageMessages.ts',
+              ],
+              message:
+                'A feature is put together by the screen and the page channel, not the reverse.',
+            },
+            {
+              target: './src/home/webView',
+              from: ['./src/home/HomeScreen.tsx', './src/home/homeModel.ts'],
+              message: 'The web view layer is drawn from the parts it is given.',
+            },
+            {
+              target: ['./src/components', './src/messages', './src/theme'],
+              from: './src/home',
+              message: 'The views and the message host know nothing of the home screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A module says one thing; a long one is two.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['error', 200] },
   },
 ]);

@@ -5,18 +5,20 @@ import {
   type Clock,
   type DeviceServices,
 } from './deviceServices';
+import { saveUrl } from './files/fileMessage';
+import { PageFiles } from './files/pageFiles';
+import { FullScreen } from './fullScreen/fullScreen';
 import { KeyboardInset } from './keyboard/keyboardInset';
 import { LinkHandOff } from './links/linkHandOff';
-import { PageChannel } from './page/pageChannel';
-import { PageFiles } from './files/pageFiles';
-import { PageLoad } from './load/pageLoad';
-import { PullToRefresh } from './pull/pullToRefresh';
-import { Retry } from './offline/retry';
-import { ProviderSignIn } from './signIn/signIn';
 import { SiteLinks } from './links/siteLinks';
+import { PageLoad } from './load/pageLoad';
+import { Retry } from './offline/retry';
+import { PageChannel } from './page/pageChannel';
+import { PullToRefresh } from './pull/pullToRefresh';
 import type { ScreenHandle, WebViewController } from './screen';
-import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
 import { WebShare } from './share/webShare';
+import { ProviderSignIn } from './signIn/signIn';
+import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
 import { WebViewSession } from './webViewSession';
 
 /**
@@ -29,6 +31,7 @@ export class HomeModel implements ScreenHandle {
 
   readonly refresh = new PullToRefresh(this);
   readonly keyboard = new KeyboardInset();
+  readonly fullScreen = new FullScreen(this);
   readonly pageLoad: PageLoad;
   readonly session: WebViewSession;
   readonly retry: Retry;
@@ -61,6 +64,7 @@ export class HomeModel implements ScreenHandle {
       device,
       this.pageLoad,
       this.refresh,
+      this.fullScreen,
       SiteLinks.firstPage(initialUrl),
     );
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
@@ -68,18 +72,25 @@ export class HomeModel implements ScreenHandle {
       this,
       device,
       (url) => this.session.load(url),
-      (url) => this.page.save(url),
+      (url) => this.page.tell((secret) => saveUrl(secret, url)),
       (url) => this.signIn.open(url),
     );
-    this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session);
+    this.backButton = new BackButton(
+      this,
+      clock,
+      device,
+      this.pageLoad,
+      this.session,
+      this.fullScreen,
+    );
     this.webShare = new WebShare(this, device);
     this.pageFiles = new PageFiles(this, clock, device);
     this.page = new PageChannel(
       {
-        fullScreenChanged: (active) => this.session.fullScreenChanged(active),
-        pullAllowed: (allowed) => this.refresh.pageAllows(allowed),
-        shareRequested: this.webShare.requested,
-        filePiece: this.pageFiles.received,
+        fullScreen: this.fullScreen.reported,
+        pull: ({ allowed }) => this.refresh.pageAllows(allowed),
+        share: this.webShare.requested,
+        file: this.pageFiles.received,
       },
       (script) => this.session.controller?.injectJavaScript(script),
     );

@@ -8,7 +8,7 @@ import { launcher, onAPhone, pressBack, settle } from '../testing/phone';
 import { reportSafeArea } from '../testing/render';
 import { native, playPageLoad, playServerError, webView } from '../testing/webView';
 import { pageScriptSays, requestNavigation } from '../testing/webViewBridge';
-import { messageKinds } from './page/pageScripts';
+import { pullKind } from './pull/pullMessage';
 import { HomeScreen } from './HomeScreen';
 
 // Counts how often React redraws, per kind of web view event, while a page loads, fails with a
@@ -63,10 +63,7 @@ it('redraws only what each event changes, and never the web view', async () => {
     [
       'touch (pull decision)',
       4,
-      () =>
-        [false, false, true, true].forEach((allowed) =>
-          pageScriptSays(messageKinds.pull, { allowed }),
-        ),
+      () => [false, false, true, true].forEach((allowed) => pageScriptSays(pullKind, { allowed })),
     ],
     ['503 page (error state)', 1, () => playServerError(`${homeUrl}cart`, 503)],
     [

@@ -1,10 +1,10 @@
 import type { Clock, DeviceServices } from './deviceServices';
 import type { PageLoad } from './load/pageLoad';
 import { isPageStart, type NavigationFacts } from './load/pageEvents';
-import { isSitePage } from './links/navigationPolicy';
+import { isSitePage } from './sitePages';
 import { nextLossRun, recoveryAfter, type LossRun } from './rendererLoss';
 import type { WebViewController } from './screen';
-import { exitFullScreen } from './page/pageScripts';
+import type { FullScreen } from './fullScreen/fullScreen';
 import type { PullToRefresh } from './pull/pullToRefresh';
 import { homeUrl } from '../config';
 import { Store } from '../store';
@@ -23,8 +23,8 @@ export interface WebViewSessionView {
 }
 
 /**
- * The native web view on screen: which one it is, where its page is, whether it can go back or is
- * in full screen, and its replacement when Android has lost its renderer.
+ * The native web view on screen: which one it is, where its page is, whether it can go back, and
+ * its replacement when Android has lost its renderer.
  */
 export class WebViewSession extends Store<WebViewSessionView> {
   #controller: WebViewController | undefined;
@@ -33,7 +33,6 @@ export class WebViewSession extends Store<WebViewSessionView> {
   #lastUrl: string | undefined;
   #lastSitePage: string | undefined;
   #canGoBack = false;
-  #fullScreen = false;
   #lossRun: LossRun | undefined;
 
   constructor(
@@ -41,6 +40,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
     private readonly pull: PullToRefresh,
+    private readonly fullScreen: FullScreen,
     firstUrl: string,
   ) {
     super({ generation: 0, source: firstUrl === homeUrl ? homeSource : { uri: firstUrl } });
@@ -61,19 +61,14 @@ export class WebViewSession extends Store<WebViewSessionView> {
     return this.#lastSitePage;
   }
 
-  get inFullScreen(): boolean {
-    return this.#fullScreen;
-  }
-
   readonly created = (controller: WebViewController | null): void => {
     // The ref is cleared when a web view goes; a new one reports itself.
     if (controller && !this.#dead) this.#controller = controller;
   };
 
   /**
-   * A navigation event (a load start or a finish). A start that begins a load is a new document:
-   * the engine drops the old document's pending full-screen events with it, so its end is never
-   * reported. A history-only change keeps the document.
+   * A navigation event (a load start or a finish). A start that begins a load is a new document; a
+   * history-only change keeps the document.
    */
   navigated({ url, canGoBack, loading }: NavigationFacts & { canGoBack?: boolean }): void {
     if (url) this.#lastUrl = url;
@@ -85,20 +80,6 @@ export class WebViewSession extends Store<WebViewSessionView> {
   /** The main frame failed: its document is gone, and the engine's error page has no scripts. */
   mainFrameFailed(): void {
     this.pageEnded();
-  }
-
-  /** The page's script reports the document's full-screen element. */
-  fullScreenChanged(active: boolean): void {
-    this.#fullScreen = active;
-  }
-
-  leaveFullScreen(): void {
-    this.#fullScreen = false;
-    try {
-      this.#controller?.injectJavaScript(exitFullScreen);
-    } catch {
-      // A web view that cannot run the script has no full screen to leave either.
-    }
   }
 
   /**
@@ -152,7 +133,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
 
   /** A new document starts with nothing its scripts have said: no full screen, no pull decision. */
   private pageEnded(): void {
-    this.#fullScreen = false;
+    this.fullScreen.pageEnded();
     this.pull.pageChanged();
   }
 }

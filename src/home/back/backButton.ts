@@ -1,4 +1,5 @@
 import type { Clock, DeviceServices } from '../deviceServices';
+import type { FullScreen } from '../fullScreen/fullScreen';
 import type { PageLoad } from '../load/pageLoad';
 import { isWithinExitWindow } from './exitWindow';
 import type { ScreenHandle } from '../screen';
@@ -18,11 +19,12 @@ export class BackButton {
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
     private readonly session: WebViewSession,
+    private readonly fullScreen: FullScreen,
   ) {}
 
   readonly press = (): void => {
-    if (this.session.inFullScreen) {
-      this.session.leaveFullScreen();
+    if (this.fullScreen.active) {
+      this.fullScreen.leave();
       return;
     }
     const webView = this.session.controller;

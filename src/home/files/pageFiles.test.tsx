@@ -18,7 +18,7 @@ import {
   requestNavigation,
 } from '../../testing/webViewBridge';
 import { pieceWaitMs } from './pageFiles';
-import { fileAnswer, messageKinds, saveUrl } from '../page/pageScripts';
+import { fileAnswer, fileKind, saveUrl } from './fileMessage';
 import { pieceBytes } from './page/saveFiles';
 import { fileNotSaved, fileSaved } from '../../texts';
 
@@ -53,11 +53,7 @@ async function pageSaves(
   const answers: boolean[] = [];
   for (let index = 0; index < Math.min(count, upTo); index += 1) {
     const data = file.subarray(index * pieceBytes, (index + 1) * pieceBytes).toString('base64');
-    pageScriptSays(
-      messageKinds.file,
-      { id, index, count, name, type, size: file.length, data },
-      from,
-    );
+    pageScriptSays(fileKind, { id, index, count, name, type, size: file.length, data }, from);
     await settle();
     const ok = scriptsRun().includes(fileAnswer(pageSecret(), id, index, true));
     answers.push(ok);
@@ -123,7 +119,7 @@ describe("files the site's pages make", () => {
   it('refuses a file over 100 MB before writing anything', async () => {
     const size = 100 * 1024 * 1024 + 1;
     const count = Math.ceil(size / pieceBytes);
-    pageScriptSays(messageKinds.file, {
+    pageScriptSays(fileKind, {
       id: '2:big',
       index: 0,
       count,

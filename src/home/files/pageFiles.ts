@@ -1,9 +1,10 @@
 import type { Clock, DeviceServices } from '../deviceServices';
-import type { FilePiece } from '../page/pageMessages';
+import type { PageSender } from '../page/callInPage';
+import { fileAnswer, type FilePiece } from './fileMessage';
 import { pieceBytes } from './page/saveFiles';
 import type { PhoneFiles } from './phoneFiles';
 import { downloadName } from './fileNames';
-import { isSitePage } from '../links/navigationPolicy';
+import { isSitePage } from '../sitePages';
 import type { ScreenHandle } from '../screen';
 import { fileNotSaved, fileSaved } from '../../texts';
 
@@ -43,13 +44,12 @@ export class PageFiles {
     private readonly device: DeviceServices,
   ) {}
 
-  readonly received = (
-    piece: FilePiece,
-    pageUrl: string | undefined,
-    answer: (ok: boolean) => void,
-  ): void => {
+  /** A piece from the page; it is told whether the piece was written, which lets it send the next. */
+  readonly received = (piece: FilePiece, from: PageSender): void => {
+    const answer = (ok: boolean) =>
+      from.tell((secret) => fileAnswer(secret, piece.id, piece.index, ok));
     this.#work = this.#work.then(() =>
-      this.#take(piece, pageUrl).then(answer, () => answer(false)),
+      this.#take(piece, from.pageUrl).then(answer, () => answer(false)),
     );
   };
 

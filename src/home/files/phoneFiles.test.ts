@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { mayWriteDownloads, phoneFiles } from './phoneFiles';
 import { fakeClock, fakeDevice } from '../../testing/fakes';
+import { fileAnswer } from './fileMessage';
 import { PageFiles } from './pageFiles';
 import { homeUrl } from '../../config';
 import { fileNotSaved } from '../../texts';
@@ -22,14 +23,13 @@ describe("the phone's files", () => {
     const said: string[] = [];
     const screen = { shown: true, webView: undefined, say: (text: string) => said.push(text) };
     const files = new PageFiles(screen, fakeClock().clock, fakeDevice({ files: () => null }));
-    const answers: boolean[] = [];
+    const answers: string[] = [];
     files.received(
       { id: '1', index: 0, count: 1, name: 'a.pdf', type: '', size: 3, data: 'QUJD' },
-      homeUrl,
-      (ok) => answers.push(ok),
+      { pageUrl: homeUrl, tell: (answer) => answers.push(answer('secret')) },
     );
     await new Promise(setImmediate);
-    expect([answers, said]).toEqual([[false], [fileNotSaved]]);
+    expect([answers, said]).toEqual([[fileAnswer('secret', '1', 0, false)], [fileNotSaved]]);
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from '../../testing/webView';
 import { commandsTo, pageMessage, pageScriptSays, pageSecret } from '../../testing/webViewBridge';
 import { pressBackAgainToExit } from '../../texts';
-import { exitFullScreen, messageKinds } from '../page/pageScripts';
+import { exitFullScreen, fullScreenKind } from './fullScreenMessage';
 
 onAPhone();
 
@@ -31,8 +31,7 @@ function videoPage() {
   renderVideoPage();
   return {
     fullScreen(...elements: (object | null)[]) {
-      for (const element of elements)
-        pageScriptSays(messageKinds.fullScreen, { active: !!element });
+      for (const element of elements) pageScriptSays(fullScreenKind, { active: !!element });
     },
   };
 }

@@ -1,6 +1,7 @@
 // The page the user was on, kept for the day Android ends the app in the background and recreates
 // it when the user comes back: then the app opens where it was left, as Chrome reopens its tabs.
-import { isSitePage, linkToOpen } from '../links/navigationPolicy';
+import { linkToOpen } from '../links/navigationPolicy';
+import { isSitePage } from '../sitePages';
 
 /** The part of a key-value store this needs; React Native's async storage has this shape. */
 export interface PageStore {

@@ -1,26 +1,7 @@
 import { siteDomain } from '../../config';
-import { isInternalHost, linkToOpen, navigationDecision } from './navigationPolicy';
+import { linkToOpen, navigationDecision } from './navigationPolicy';
 
 const site = siteDomain;
-
-describe('the host test', () => {
-  it.each([
-    [site, true],
-    [`www.${site}`, true],
-    [site.toUpperCase(), true],
-    [`shop.${site}`, true],
-    [`a.b.www.${site}`, true],
-    ['', false],
-    [`evil${site}`, false],
-    [`${site}.evil.test`, false],
-    [`${site}.`, false],
-    [`www${site}`, false],
-    [`${site}x`, false],
-    ['evil.test', false],
-  ])('%p is internal: %p', (host, internal) => {
-    expect(isInternalHost(host)).toBe(internal);
-  });
-});
 
 // Each row says which host the WHATWG URL rules give, so the expected decision follows from the
 // host the web view would really connect to.

@@ -1,5 +1,7 @@
 import { PageChannel } from './pageChannel';
-import { messageKinds } from './pageScripts';
+import { fileAnswer, fileKind } from '../files/fileMessage';
+import { pullKind } from '../pull/pullMessage';
+import { shareKind } from '../share/shareMessage';
 
 const phoneRandom = () =>
   jest.requireMock<{ default: { randomUUID: jest.Mock } }>('expo-crypto/build/ExpoCrypto').default
@@ -9,12 +11,12 @@ function channel() {
   const heard: unknown[] = [];
   const page = new PageChannel(
     {
-      fullScreenChanged: (active) => heard.push(['full screen', active]),
-      pullAllowed: (allowed) => heard.push(['pull', allowed]),
-      shareRequested: (data) => heard.push(['share', data]),
-      filePiece: (piece, _, answer) => {
+      fullScreen: ({ active }) => heard.push(['full screen', active]),
+      pull: ({ allowed }) => heard.push(['pull', allowed]),
+      share: ({ data }) => heard.push(['share', data]),
+      file: (piece, from) => {
         heard.push(['file', piece]);
-        answer(true);
+        from.tell((secret) => fileAnswer(secret, piece.id, piece.index, true));
       },
     },
     (script) => heard.push(['script', script]),
@@ -30,7 +32,7 @@ describe('the page channel', () => {
     expect(page.scripts.injectedJavaScriptBeforeContentLoaded).toBe(
       page.scripts.injectedJavaScript,
     );
-    page.received(JSON.stringify({ kind: messageKinds.pull, allowed: false, secret }));
+    page.received(JSON.stringify({ kind: pullKind, allowed: false, secret }));
     expect(heard).toEqual([['pull', false]]);
   });
 
@@ -48,8 +50,8 @@ describe('the page channel', () => {
     const { page, heard } = channel();
     expect(page.scripts).toEqual({});
     for (const secret of [undefined, null, '', 'abc']) {
-      page.received(JSON.stringify({ kind: messageKinds.pull, allowed: false, secret }));
-      page.received(JSON.stringify({ kind: messageKinds.share, id: '1', text: 'x', secret }));
+      page.received(JSON.stringify({ kind: pullKind, allowed: false, secret }));
+      page.received(JSON.stringify({ kind: shareKind, id: '1', text: 'x', secret }));
     }
     expect(heard).toEqual([]);
   });
@@ -68,7 +70,7 @@ describe('the page channel', () => {
   ])('takes %s as a file piece: %s', (_, fields, taken) => {
     const { page, heard } = channel();
     const secret: string = phoneRandom().mock.results[0]?.value;
-    page.received(JSON.stringify({ ...fields, kind: messageKinds.file, secret }));
+    page.received(JSON.stringify({ ...fields, kind: fileKind, secret }));
     if (!taken) {
       expect(heard).toEqual([]);
       return;

@@ -2,30 +2,15 @@
 // secure random source, which is this module.
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import { readPageMessage, type FilePiece, type ShareData } from './pageMessages';
-import { fileAnswer, pageScript, saveUrl, shareAnswer } from './pageScripts';
+import type { PageSender } from './callInPage';
+import { readPageMessage, type PageMessageName, type PageMessageOf } from './pageMessages';
+import { pageScript } from './pageScripts';
 import { internalHosts } from '../../config';
 
-/** What the page's messages reach. */
-export interface PageListeners {
-  fullScreenChanged(active: boolean): void;
-  pullAllowed(allowed: boolean): void;
-  /**
-   * The page asks to share `data`; `pageUrl` is the origin of the frame that asked (only the main
-   * frame holds the secret), or on old web views the main frame's address. `answer`
-   * tells the page whether the share sheet was shown, once.
-   */
-  shareRequested(
-    data: ShareData,
-    pageUrl: string | undefined,
-    answer: (shown: boolean) => void,
-  ): void;
-  /**
-   * A piece of a file the page made, from the page at `pageUrl`. `answer` tells the page whether
-   * it was written, once, and lets it send the next.
-   */
-  filePiece(piece: FilePiece, pageUrl: string | undefined, answer: (ok: boolean) => void): void;
-}
+/** What the page's messages reach: one listener for each kind, from the feature that handles it. */
+export type PageListeners = {
+  [Name in PageMessageName]: (message: PageMessageOf<Name>, from: PageSender) => void;
+};
 
 /** The web view props that carry the page script: the same strings for the app's whole life. */
 export interface PageScriptProps {
@@ -69,47 +54,28 @@ export class PageChannel {
     this.scripts = { injectedJavaScriptBeforeContentLoaded: script, injectedJavaScript: script };
   }
 
-  /** Asks the page to save the file at its own `blob:` or `data:` address `url`. */
-  readonly save = (url: string): void => {
-    if (this.#secret !== null) this.tell(saveUrl(this.#secret, url));
-  };
-
   /**
    * A message from the page, or from any frame inside it; `pageUrl` is the sending frame's origin
    * (the main frame's address where the web view lacks the web message listener).
    */
   readonly received = (data: unknown, pageUrl?: string): void => {
-    const secret = this.#secret;
-    if (secret === null) return;
-    const message = readPageMessage(data, secret);
-    switch (message?.kind) {
-      case 'fullScreen':
-        this.listeners.fullScreenChanged(message.active);
-        break;
-      case 'pull':
-        this.listeners.pullAllowed(message.allowed);
-        break;
-      case 'share':
-        this.listeners.shareRequested(message.data, pageUrl, (shown) =>
-          this.tell(shareAnswer(secret, message.id, shown)),
-        );
-        break;
-      case 'file': {
-        const { id, index } = message.piece;
-        this.listeners.filePiece(message.piece, pageUrl, (ok) =>
-          this.tell(fileAnswer(secret, id, index, ok)),
-        );
-        break;
-      }
-    }
+    if (this.#secret === null) return;
+    const message = readPageMessage(data, this.#secret);
+    if (message === null) return;
+    const listener = this.listeners[message.name] as (body: unknown, from: PageSender) => void;
+    listener(message.body, { pageUrl, tell: this.tell });
   };
 
-  /** Runs `script` in the page; a page gone with its web view has nobody left to tell. */
-  private tell(script: string): void {
+  /**
+   * Runs the script `call` makes with the secret in the page, unasked by it; a page gone with its
+   * web view has nobody left to tell.
+   */
+  readonly tell = (call: (secret: string) => string): void => {
+    if (this.#secret === null) return;
     try {
-      this.inject(script);
+      this.inject(call(this.#secret));
     } catch {
-      // Nothing to do: the answer has no page to reach.
+      // Nothing to do: the call has no page to reach.
     }
-  }
+  };
 }

@@ -1,32 +1,32 @@
-import { messageKinds } from './pageScripts';
+import type { MessageFields } from './messageFields';
+import { fileKind, readFilePiece } from '../files/fileMessage';
+import { fullScreenKind, readFullScreenReport } from '../fullScreen/fullScreenMessage';
+import { pullKind, readPullDecision } from '../pull/pullMessage';
+import { readShareRequest, shareKind } from '../share/shareMessage';
 
-/** What the page asks to share: already checked by the page script, the URL made absolute. */
-export interface ShareData {
-  title?: string;
-  text?: string;
-  url?: string;
-}
+/**
+ * Each kind of message the page script posts, by the name the app's listeners go by, with the
+ * reader of its fields from the feature that sends it. A reader gives null for a shape its page
+ * part never sends.
+ */
+const readers = {
+  fullScreen: [fullScreenKind, readFullScreenReport],
+  pull: [pullKind, readPullDecision],
+  share: [shareKind, readShareRequest],
+  file: [fileKind, readFilePiece],
+} as const;
 
-/** One piece of a file the page made; `data` is its bytes in base64, absent when `failed`. */
-export interface FilePiece {
-  id: string;
-  index: number;
-  count: number;
-  /** The page's own name for the file (its `download` attribute), often empty. */
-  name: string;
-  type: string;
-  size: number;
-  data?: string;
-  /** The page could not read its file. */
-  failed?: boolean;
-}
+type Readers = typeof readers;
+export type PageMessageName = keyof Readers;
+/** What a message of `Name` says, as its reader gives it. */
+export type PageMessageOf<Name extends PageMessageName> = NonNullable<ReturnType<Readers[Name][1]>>;
+export type PageMessage = {
+  [Name in PageMessageName]: { name: Name; body: PageMessageOf<Name> };
+}[PageMessageName];
 
-/** What the app's page script tells the app. */
-export type PageMessage =
-  | { kind: 'fullScreen'; active: boolean }
-  | { kind: 'pull'; allowed: boolean }
-  | { kind: 'share'; id: string; data: ShareData }
-  | { kind: 'file'; piece: FilePiece };
+const nameOfKind = new Map<unknown, PageMessageName>(
+  Object.entries(readers).map(([name, [kind]]) => [kind, name as PageMessageName]),
+);
 
 /**
  * Reads a message posted to the app. Every frame of every page can post one, so only a message
@@ -42,50 +42,11 @@ export function readPageMessage(data: unknown, secret: string): PageMessage | nu
     return null;
   }
   if (typeof message !== 'object' || message === null) return null;
-  const fields = message as Record<string, unknown>;
+  const fields = message as MessageFields;
   if (secret === '' || fields.secret !== secret) return null;
-  switch (fields.kind) {
-    case messageKinds.fullScreen:
-      return typeof fields.active === 'boolean'
-        ? { kind: 'fullScreen', active: fields.active }
-        : null;
-    case messageKinds.pull:
-      return typeof fields.allowed === 'boolean' ? { kind: 'pull', allowed: fields.allowed } : null;
-    case messageKinds.share:
-      return shareRequest(fields);
-    case messageKinds.file:
-      return filePiece(fields);
-    default:
-      return null;
-  }
-}
-
-function shareRequest(fields: Record<string, unknown>): PageMessage | null {
-  const { id, title, text, url } = fields;
-  if (typeof id !== 'string' || id === '') return null;
-  const data: ShareData = {};
-  for (const [key, value] of [
-    ['title', title],
-    ['text', text],
-    ['url', url],
-  ] as const) {
-    if (value === undefined) continue;
-    if (typeof value !== 'string') return null;
-    data[key] = value;
-  }
-  return { kind: 'share', id, data };
-}
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-
-function filePiece(fields: Record<string, unknown>): PageMessage | null {
-  const { id, index, count, name, type, size, data, failed } = fields;
-  if (typeof id !== 'string' || id === '' || typeof name !== 'string' || typeof type !== 'string')
-    return null;
-  if (!isCount(index) || !isCount(count) || !isCount(size) || index >= count) return null;
-  if (failed === true)
-    return { kind: 'file', piece: { id, index, count, name, type, size, failed } };
-  if (typeof data !== 'string') return null;
-  return { kind: 'file', piece: { id, index, count, name, type, size, data } };
+  const name = nameOfKind.get(fields.kind);
+  if (name === undefined) return null;
+  const read = readers[name][1] as (fields: MessageFields) => object | null;
+  const body = read(fields);
+  return body === null ? null : ({ name, body } as PageMessage);
 }

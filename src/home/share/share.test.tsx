@@ -3,7 +3,7 @@ import { onAPhone, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
 import { playPageLoad, webView } from '../../testing/webView';
 import { commandsTo, pageMessage, pageScriptSays, pageSecret } from '../../testing/webViewBridge';
-import { messageKinds, shareAnswer } from '../page/pageScripts';
+import { shareAnswer, shareKind } from './shareMessage';
 
 const productPage = `${homeUrl}products/7`;
 onAPhone();
@@ -27,7 +27,7 @@ function renderProductPage() {
 
 /** The page's `navigator.share`, as the app's page script asks the app. */
 async function pageShares(data: object, { id = '1:k3j', from = productPage } = {}) {
-  pageScriptSays(messageKinds.share, { id, ...data }, from);
+  pageScriptSays(shareKind, { id, ...data }, from);
   await settle();
 }
 
@@ -72,7 +72,7 @@ describe("a share button of the site's page", () => {
     ['without an id', () => ({ text: 'x', secret: pageSecret() })],
   ])('ignores a request %s', async (_, message) => {
     renderProductPage();
-    pageMessage(JSON.stringify({ kind: messageKinds.share, ...message() }), productPage);
+    pageMessage(JSON.stringify({ kind: shareKind, ...message() }), productPage);
     await settle();
     expect(shareSheet()).not.toHaveBeenCalled();
     expect(scriptsRun()).toEqual([]);

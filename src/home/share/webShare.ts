@@ -1,7 +1,8 @@
 import type { DeviceServices } from '../deviceServices';
-import type { ShareData } from '../page/pageMessages';
-import { isSitePage } from '../links/navigationPolicy';
+import type { PageSender } from '../page/callInPage';
+import { isSitePage } from '../sitePages';
 import type { ScreenHandle } from '../screen';
+import { shareAnswer, type ShareData, type ShareRequest } from './shareMessage';
 
 /**
  * The site's share buttons: the page's `navigator.share`, answered by Android's share sheet. On
@@ -19,13 +20,10 @@ export class WebShare {
     private readonly device: DeviceServices,
   ) {}
 
-  readonly requested = (
-    data: ShareData,
-    pageUrl: string | undefined,
-    answer: (shown: boolean) => void,
-  ): void => {
+  readonly requested = ({ id, data }: ShareRequest, from: PageSender): void => {
     // Every request is answered, or the page could never share again.
-    if (!this.screen.shown || !isSitePage(pageUrl)) {
+    const answer = (shown: boolean) => from.tell((secret) => shareAnswer(secret, id, shown));
+    if (!this.screen.shown || !isSitePage(from.pageUrl)) {
       answer(false);
       return;
     }

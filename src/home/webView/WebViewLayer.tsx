@@ -7,14 +7,14 @@ import { webViewSettings } from './webViewSettings';
 import { hexRgb, white } from '../../colors';
 import { brandColor } from '../../config';
 import { useStore } from '../../store';
-import type { HomeModel } from '../homeModel';
+import type { WebViewParts } from './webViewParts';
 
 // The library draws a spinner over the page while it reloads and an error text after a failure;
 // the app draws its own bar and offline screen instead.
 const drawNothing = (): ReactElement => <></>;
 
 interface Props {
-  model: HomeModel;
+  model: WebViewParts;
 }
 
 /**

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { homeUrl } from '../../config';
-import type { HomeModel } from '../homeModel';
+import type { WebViewParts } from './webViewParts';
 
 /**
  * The web preview's stand-in for the web view: the site in an iframe. An iframe tells only that a
@@ -12,7 +12,7 @@ export const WebViewLayer = memo(function WebViewLayer({
   model,
   hidden,
 }: {
-  model: HomeModel;
+  model: Pick<WebViewParts, 'webViewEvents'>;
   hidden: boolean;
 }) {
   return (

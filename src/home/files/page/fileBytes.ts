@@ -1,5 +1,5 @@
-// Part of the page script (pageScripts.ts): the bytes of the files a page makes, for the saving in
-// saveFiles.ts. It runs inside the script's closure, before that part.
+// Part of the page script (page/pageScripts.ts): the bytes of the files a page makes, for the saving
+// in saveFiles.ts. It runs inside the script's closure, before that part.
 
 /**
  * Keeps each blob the page makes an address for, so that a revoke right after a click loses

@@ -1,13 +1,14 @@
-// Part of the page script (pageScripts.ts): saving the files a page makes itself. It runs inside
-// the script's closure, where `send(kind, fields)` signs a message and posts it to the app and
-// `secret` is the app's secret.
+// Part of the page script (page/pageScripts.ts): saving the files a page makes itself. It runs
+// inside the script's closure, where `send(kind, fields)` signs a message and posts it to the app
+// and `secret` is the app's secret.
+import { fileKind } from '../fileMessage';
 
 /** Bytes of a file in one message: its base64 stays under about 700 KB. */
 export const pieceBytes = 512 * 1024;
 
 /**
  * The web view hands a page's `blob:` and `data:` downloads to a listener that drops them, so the
- * page sends such files to the app itself, as `kind` messages of one piece each, the next piece
+ * page sends such files to the app itself, in messages of one piece each, the next piece
  * only once the app has answered the last (`window.qeluFileAnswer`), one file at a time.
  *
  * A file is asked for by a click on a link to a `blob:` or `data:` address (in the document, in an
@@ -17,7 +18,7 @@ export const pieceBytes = 512 * 1024;
  * page can navigate itself there, so only a blob this page made is saved that way. The bytes come
  * from `blobOf` (fileBytes.ts, before this part in the script).
  */
-export function saveFiles(kind: string): string {
+export function saveFiles(): string {
   return `
   var savable = /^(blob|data):/i;
   function isLink(node) {
@@ -126,18 +127,18 @@ export function saveFiles(kind: string): string {
     }, 60000);
     if (!file.blob) {
       fields.failed = true;
-      send('${kind}', fields);
+      send('${fileKind}', fields);
       return;
     }
     var reader = new FileReader();
     reader.onload = function () {
       var read = String(reader.result);
       fields.data = read.slice(read.indexOf(',') + 1);
-      send('${kind}', fields);
+      send('${fileKind}', fields);
     };
     reader.onerror = function () {
       fields.failed = true;
-      send('${kind}', fields);
+      send('${fileKind}', fields);
     };
     reader.readAsDataURL(file.blob.slice(index * ${pieceBytes}, (index + 1) * ${pieceBytes}));
   }

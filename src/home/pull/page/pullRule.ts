@@ -1,15 +1,16 @@
-// Part of the page script (pageScripts.ts): the pull-to-refresh rule. It runs inside the script's
-// closure, where \`send(kind, fields)\` signs a message and posts it to the app.
+// Part of the page script (page/pageScripts.ts): the pull-to-refresh rule. It runs inside the
+// script's closure, where `send(kind, fields)` signs a message and posts it to the app.
+import { pullKind } from '../pullMessage';
 
 /**
  * Android's swipe-refresh layout takes a downward drag before the page sees it, so the page
  * decides, when a finger goes down, whether a pull there would reach the page's own top the way
  * Chrome's pull does: not from inside a box that is scrolled down, nor from a scroll container that
- * keeps the scroll to itself (\`overscroll-behavior-y\`), nor from an element that handles vertical
- * drags itself (\`touch-action\`), nor on a page that opts out at its root. The decision is sent as
- * \`kind\` when it differs from the one the app holds, and holds until the next touch.
+ * keeps the scroll to itself (`overscroll-behavior-y`), nor from an element that handles vertical
+ * drags itself (`touch-action`), nor on a page that opts out at its root. The decision is sent when
+ * it differs from the one the app holds, and holds until the next touch.
  */
-export function pullRule(kind: string): string {
+export function pullRule(): string {
   return `
   function pansVertically(touchAction) {
     if (touchAction === 'auto' || touchAction === 'manipulation' || !touchAction) return true;
@@ -64,7 +65,7 @@ export function pullRule(kind: string): string {
     // The first touch of each page says where it stands, whatever the app last heard.
     if (allowed === pullSent) return;
     pullSent = allowed;
-    send('${kind}', { allowed: allowed });
+    send('${pullKind}', { allowed: allowed });
   }, { capture: true, passive: true });
 `;
 }

@@ -1,13 +1,14 @@
-// Part of the page script (pageScripts.ts): Web Share. It runs inside the script's closure, where
-// \`send(kind, fields)\` signs a message and posts it to the app and \`secret\` is the app's secret.
+// Part of the page script (page/pageScripts.ts): Web Share. It runs inside the script's closure,
+// where `send(kind, fields)` signs a message and posts it to the app and `secret` is the app's secret.
+import { shareKind } from '../shareMessage';
 
 /**
- * The web view has no \`navigator.share\`, so the page gets one that asks the app (as \`kind\`) to
- * open Android's share sheet, with Chrome's rules: text and links only (no files), one share at a
- * time, and only while the user is acting (a tap, a click). The app answers through
- * \`window.qeluShareAnswer\`, which \`shareAnswer\` in pageScripts.ts calls.
+ * The web view has no `navigator.share`, so the page gets one that asks the app to open Android's
+ * share sheet, with Chrome's rules: text and links only (no files), one share at a time, and only
+ * while the user is acting (a tap, a click). The app answers through `window.qeluShareAnswer`,
+ * which `shareAnswer` (shareMessage.ts) calls.
  */
-export function webShare(kind: string): string {
+export function navigatorShare(): string {
   return `
   if (typeof navigator.share !== 'function') {
     var shareOpen = null;
@@ -63,7 +64,7 @@ export function webShare(kind: string): string {
         fields.id = shares + ':' + Math.random().toString(36).slice(2);
         shareOpen = { id: fields.id, resolve: resolve, reject: reject };
         try {
-          send('${kind}', fields);
+          send('${shareKind}', fields);
         } catch (error) {
           shareOpen = null;
           reject(new DOMException('Share failed.', 'AbortError'));

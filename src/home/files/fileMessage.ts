@@ -1,0 +1,36 @@
+import { callInPage } from '../page/callInPage';
+import { isCount, isId, type MessageFields } from '../page/messageFields';
+
+/** A piece of a file the page made, sent by the page script for the app to save. */
+export const fileKind = 'qelu:file';
+
+/** One piece of a file the page made; `data` is its bytes in base64, absent when `failed`. */
+export interface FilePiece {
+  id: string;
+  index: number;
+  count: number;
+  /** The page's own name for the file (its `download` attribute), often empty. */
+  name: string;
+  type: string;
+  size: number;
+  data?: string;
+  /** The page could not read its file. */
+  failed?: boolean;
+}
+
+export function readFilePiece(fields: MessageFields): FilePiece | null {
+  const { id, index, count, name, type, size, data, failed } = fields;
+  if (!isId(id) || typeof name !== 'string' || typeof type !== 'string') return null;
+  if (!isCount(index) || !isCount(count) || !isCount(size) || index >= count) return null;
+  if (failed === true) return { id, index, count, name, type, size, failed };
+  if (typeof data !== 'string') return null;
+  return { id, index, count, name, type, size, data };
+}
+
+/** The app's answer to piece `index` of the file `id`: whether it was written. */
+export const fileAnswer = (secret: string, id: string, index: number, ok: boolean): string =>
+  callInPage('qeluFileAnswer', secret, id, index, ok);
+
+/** Asks the page to save the file at a `blob:` address of its own. */
+export const saveUrl = (secret: string, url: string): string =>
+  callInPage('qeluSaveUrl', secret, url);

@@ -1,0 +1,136 @@
+// Saving the files pages make, in Chromium: each way a page saves a file (a link in the page or
+// not, FileSaver, a canvas, a data: address, window.open, a big file in pieces, the app's own
+// request), received as the app receives it, piece by piece, each answered.
+import { Buffer } from 'node:buffer';
+
+import { appModule } from '../../../scripts/appModule.mjs';
+
+const { fileAnswer, fileKind, saveUrl } = appModule('src/home/files/fileMessage.ts');
+
+/**
+ * Plays the app's side of saving files: each piece of the page's files is answered as written and
+ * the files are put together, until `count` have ended or a while has passed with none coming.
+ * Messages without the secret are counted as forged.
+ */
+export async function receiveFiles(
+  { secret, run, takePosted },
+  page,
+  count,
+  { quietMs = 1500 } = {},
+) {
+  const open = new Map();
+  const ended = [];
+  let quietSince = Date.now();
+  while (ended.length < count && Date.now() - quietSince < quietMs) {
+    const messages = (await takePosted(page)).filter((m) => m.kind === fileKind);
+    if (messages.length > 0) quietSince = Date.now();
+    for (const message of messages) {
+      if (message.secret !== secret || !message.fromMainFrame) {
+        ended.push({ forged: true });
+        continue;
+      }
+      const { id, index, count: pieces, name, type, size, data, failed } = message;
+      const file = open.get(id) ?? { name, type, size, pieces, parts: [], longest: 0 };
+      open.set(id, file);
+      file.parts.push(Buffer.from(data ?? '', 'base64'));
+      file.longest = Math.max(file.longest, JSON.stringify(message).length);
+      await run(page, fileAnswer(secret, id, index, !failed));
+      if (failed || index + 1 === pieces) {
+        open.delete(id);
+        ended.push({ ...file, failed: !!failed, bytes: Buffer.concat(file.parts) });
+      }
+    }
+  }
+  return ended;
+}
+
+/** The bytes the fixture's `numbered(size)` makes. */
+export const numbered = (size) => Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
+
+export async function checkFiles(stage) {
+  const { site, otherSite, secret, open, run, touch, check } = stage;
+  const receive = (page, count) => receiveFiles(stage, page, count);
+
+  // Files the page makes itself, each received as the app receives it.
+  {
+    const page = await open(`${site}/files.html`);
+    const canvasPng = Buffer.from(
+      (await page.evaluate(() => window.canvasUrl)).split(',')[1],
+      'base64',
+    );
+    const csvText = await page.evaluate(() => window.csvText);
+    const saves = [
+      ['a link not in the page, revoked at once', '#detached', 'report.bin', numbered(3000)],
+      ["FileSaver's saveAs", '#filesaver', 'notes.txt', Buffer.from('Notes of the day')],
+      ['a link in the page, touched', 'touch #in-page', 'ticket.txt', Buffer.from('Seat 14B')],
+      ['a canvas as a PNG data: link', '#canvas', 'qr.png', canvasPng],
+      ['a data: CSV with Bengali text, touched', 'touch #csv', 'দাম.csv', Buffer.from(csvText)],
+      ['window.open of a blob', '#opened', '', Buffer.from('Paid')],
+    ];
+    for (const [what, action, name, bytes] of saves) {
+      if (action.startsWith('touch ')) await touch(page, action.slice(6));
+      else await page.click(action);
+      const files = await receive(page, 1);
+      check(
+        'files.html',
+        what,
+        files.map((f) => [f.name, f.failed, f.bytes.equals(bytes)]),
+        [[name, false, true]],
+      );
+    }
+
+    await page.click('#big');
+    const [big] = await receive(page, 1);
+    const bigBytes = numbered(3 * 1024 * 1024 + 12345);
+    check(
+      'files.html',
+      'a file of a few MB, in pieces of at most 700 KB',
+      [big?.pieces, big?.bytes.equals(bigBytes), big?.longest < 700 * 1024],
+      [7, true, true],
+    );
+
+    await run(page, `window.saveDetached(window.numbered(10), 'auto.bin')`);
+    check(
+      'files.html',
+      "a save the page's own script starts, without a tap",
+      (await receive(page, 1)).map((f) => [f.name, f.bytes.equals(numbered(10))]),
+      [['auto.bin', true]],
+    );
+
+    await page.click('#prevented');
+    check('files.html', 'a link whose own handler prevents it', await receive(page, 1), []);
+
+    // The app asks when a blob: address reaches its navigation rule; any frame can navigate
+    // itself to one, so only a blob of the page's own is saved.
+    const ownBlob = await run(
+      page,
+      "return URL.createObjectURL(new Blob(['From the app'], { type: 'text/plain' }))",
+    );
+    await run(page, saveUrl('guessed', ownBlob));
+    check('files.html', "the app's request, without the secret", await receive(page, 1), []);
+    await run(page, saveUrl(secret, ownBlob));
+    check(
+      'files.html',
+      "the app's request for a blob of the page's own it navigated to",
+      (await receive(page, 1)).map((f) => f.bytes.toString()),
+      ['From the app'],
+    );
+    const dataUrl = 'data:text/plain;base64,' + Buffer.from('An advert').toString('base64');
+    for (const [what, url] of [
+      ['a data: address', dataUrl],
+      ['a blob the page did not make', `blob:${otherSite}/5d1e0c7a`],
+    ]) {
+      await run(page, saveUrl(secret, url));
+      check('files.html', `the app's request for ${what}`, await receive(page, 1), []);
+    }
+    await page.close();
+  }
+
+  {
+    const page = await open(`${site}/framed.html?${otherSite}/frame-file.html`);
+    const frame = page.frames().find((f) => f.url().startsWith(otherSite));
+    await frame.click('#save');
+    check('framed.html', 'a frame of another site saves a file', await receive(page, 1), []);
+    await page.close();
+  }
+}

@@ -1,0 +1,14 @@
+import type { KeyboardInset } from '../keyboard/keyboardInset';
+import type { PageScriptProps } from '../page/pageChannel';
+import type { PullToRefresh } from '../pull/pullToRefresh';
+import type { WebViewEvents } from '../webViewEvents';
+import type { WebViewSession } from '../webViewSession';
+
+/** What the layer draws the web view from: the screen's parts it reads, and the web view's props. */
+export interface WebViewParts {
+  session: WebViewSession;
+  refresh: PullToRefresh;
+  keyboard: KeyboardInset;
+  page: { scripts: PageScriptProps };
+  webViewEvents: WebViewEvents;
+}
