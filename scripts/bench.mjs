@@ -59,17 +59,22 @@ try {
     max: { time: ms(d.maxMs), 'share of 250 ms': `${((d.maxMs / 250) * 100).toFixed(5)} %` },
   });
 
-  const touch = await measureTouchCost();
+  const touchCosts = await measureTouchCost();
   console.log(
-    '\nScript time per touch on a scrolled feed of 1,000 cards 30 deep (CPU slowed 6x, 40 touches)',
+    '\nScript time per touch on a feed of 1,000 cards 30 deep, scrolled (CPU slowed 6x, 40 touches)',
   );
-  console.table({
-    'with the page script': { ms: touch.withScript.toFixed(2) },
-    'without it': { ms: touch.without.toFixed(2) },
-  });
-  console.log(
-    `the script's own share: ${(touch.withScript - touch.without).toFixed(2)} ms per touch; ` +
-      `ratio with / without: ${touch.ratio.toFixed(2)}`,
+  console.table(
+    Object.fromEntries(
+      Object.entries(touchCosts).map(([scrolls, cost]) => [
+        `scrolling ${scrolls}`,
+        {
+          'with the page script (ms)': cost.withScript.toFixed(2),
+          'without it (ms)': cost.without.toFixed(2),
+          "the script's own share (ms)": (cost.withScript - cost.without).toFixed(2),
+          'ratio with / without': cost.ratio.toFixed(2),
+        },
+      ]),
+    ),
   );
 } finally {
   rmSync(out, { recursive: true, force: true });

@@ -74,9 +74,13 @@ export async function openStage({ args = [] } = {}) {
       results.push({ page, what, actual, expected, ok: canonical(actual) === canonical(expected) });
     },
 
-    /** A fixture loaded, with the app's script run as the library runs it after the page finished. */
-    async open(url, { runs = 1 } = {}) {
+    /**
+     * A fixture loaded, with the app's script run as the library runs it after the page finished;
+     * in a window of another size when given.
+     */
+    async open(url, { runs = 1, viewport } = {}) {
       const page = await context.newPage();
+      if (viewport) await page.setViewportSize(viewport);
       await page.goto(url);
       for (let time = 0; time < runs; time += 1) await run(page, script);
       posted = [];

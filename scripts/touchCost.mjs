@@ -1,6 +1,7 @@
 // The page script's cost per touch: the script time (Chromium's `ScriptDuration`) that 40 touches on
-// a scrolled list of a heavy page take, with the app's script and without it, side by side in one
-// run, with the CPU slowed six times as a low-cost phone is.
+// a heavy page take, with the app's script and without it, side by side in one run, with the CPU
+// slowed six times as a low-cost phone is. Two pages: a feed that scrolls in a box of its own,
+// scrolled, and a feed that scrolls the document, scrolled 600 px.
 import { randomUUID } from 'node:crypto';
 
 import { appModule } from './appModule.mjs';
@@ -47,7 +48,16 @@ async function scriptPerTouch(context, url, script) {
   return ((after - before) * 1000) / touches;
 }
 
-/** Milliseconds of script per touch with the app's script and without it, and their ratio. */
+/** The feeds measured: where each scrolls. */
+export const feeds = {
+  'a box of its own': 'feed.html',
+  'the document': 'feed-document.html',
+};
+
+/**
+ * Milliseconds of script per touch with the app's script and without it, and their ratio, for each
+ * feed of `feeds`.
+ */
 export async function measureTouchCost() {
   const { port, server } = await serveFixtures();
   const browser = await launchChromium();
@@ -60,18 +70,22 @@ export async function measureTouchCost() {
     await context.addInitScript(() => {
       window.ReactNativeWebView = { postMessage: () => undefined };
     });
-    const url = `http://127.0.0.1:${port}/feed.html`;
     const script = pageScript({ secret: randomUUID(), hosts: ['127.0.0.1'] });
-    // Alternated, so that neither side has the warmer browser.
-    const runs = { withScript: [], without: [] };
-    for (let round = 0; round < rounds; round += 1) {
-      runs.without.push(await scriptPerTouch(context, url, null));
-      runs.withScript.push(await scriptPerTouch(context, url, script));
-    }
     const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const withScript = median(runs.withScript);
-    const without = median(runs.without);
-    return { withScript, without, ratio: withScript / without };
+    const costs = {};
+    for (const [scrolls, file] of Object.entries(feeds)) {
+      const url = `http://127.0.0.1:${port}/${file}`;
+      // Alternated, so that neither side has the warmer browser.
+      const runs = { withScript: [], without: [] };
+      for (let round = 0; round < rounds; round += 1) {
+        runs.without.push(await scriptPerTouch(context, url, null));
+        runs.withScript.push(await scriptPerTouch(context, url, script));
+      }
+      const withScript = median(runs.withScript);
+      const without = median(runs.without);
+      costs[scrolls] = { withScript, without, ratio: withScript / without };
+    }
+    return costs;
   } finally {
     await browser.close();
     server.close();

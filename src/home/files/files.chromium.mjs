@@ -133,4 +133,54 @@ export async function checkFiles(stage) {
     check('framed.html', 'a frame of another site saves a file', await receive(page, 1), []);
     await page.close();
   }
+
+  // The window hears clicks only once the page may have a link to a file of its own: not on a
+  // page without one, and from the moment a link is given such an address.
+  const clickListeners = async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    await cdp.detach();
+    return listeners.filter((listener) => listener.type === 'click').length;
+  };
+  for (const [id, text] of [
+    ['by-property', 'Given by property'],
+    ['by-attribute', 'Given by attribute'],
+  ]) {
+    const how = id.replace('-', ' ');
+    const page = await open(`${site}/files-late.html`);
+    check('files-late.html', `before a link is given a file ${how}`, await clickListeners(page), 0);
+    await touch(page, `#give-${id.slice(3)}`);
+    check('files-late.html', `once a link was given one ${how}`, await clickListeners(page), 1);
+    await touch(page, `#${id}`);
+    check(
+      'files-late.html',
+      `a link given its address ${how} after the page loaded`,
+      (await receive(page, 1)).map((f) => [f.name, f.bytes.toString()]),
+      [[`${id.slice(3)}.txt`, text]],
+    );
+    await page.close();
+  }
+  {
+    const page = await open(`${site}/pull.html`);
+    check('pull.html', 'a page without a link to a file of its own', await clickListeners(page), 0);
+    await page.close();
+  }
+
+  // The app's script first runs as the page starts, before the page's own markup exists.
+  {
+    const page = await stage.context.newPage();
+    await page.addInitScript(stage.script);
+    await page.goto(`${site}/files-static.html`);
+    await touch(page, '#static');
+    check(
+      'files-static.html',
+      "a link in the page's markup, the script run before it",
+      (await receive(page, 1)).map((f) => [f.name, f.bytes.toString()]),
+      [['markup.txt', 'In the markup']],
+    );
+    await page.close();
+  }
 }

@@ -3,6 +3,7 @@
 // `let`): low-cost phones keep their system web view for years.
 
 import { fileBytes } from '../files/page/fileBytes';
+import { fileLinks } from '../files/page/fileLinks';
 import { saveFiles } from '../files/page/saveFiles';
 import { fullScreenReport } from '../fullScreen/page/fullScreenReport';
 import { pullRule } from '../pull/page/pullRule';
@@ -26,6 +27,7 @@ const parts: readonly (() => string)[] = [
   navigatorShare,
   fileBytes,
   saveFiles,
+  fileLinks,
 ];
 
 /**

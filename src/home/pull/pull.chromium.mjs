@@ -7,11 +7,14 @@ const { pullKind } = appModule('src/home/pull/pullMessage.ts');
 
 export async function checkPull({ site, otherSite, secret, open, takePosted, touch, check }) {
   const pullReport = (allowed) => ({ fromMainFrame: true, allowed, kind: pullKind, secret });
+  // A window tall enough for every box, so that none is touched on a page scrolled to reach it:
+  // a scrolled page has no pull to decide.
+  const tall = { viewport: { width: 412, height: 3200 } };
 
   // Each box, as the first touch of a fresh page, which always says where the page stands.
   for (const name of ['pull.html', 'shadow.html']) {
     const boxes = await (async () => {
-      const page = await open(`${site}/${name}`);
+      const page = await open(`${site}/${name}`, tall);
       const found = await page.$$eval('[data-pull]', (elements) =>
         elements.map((element) => ({ id: element.id, pull: element.dataset.pull === 'true' })),
       );
@@ -19,7 +22,7 @@ export async function checkPull({ site, otherSite, secret, open, takePosted, tou
       return found;
     })();
     for (const { id, pull } of boxes) {
-      const page = await open(`${site}/${name}`);
+      const page = await open(`${site}/${name}`, tall);
       await touch(page, `#${id}`);
       check(name, `a touch on #${id}`, await takePosted(page), [pullReport(pull)]);
       await page.close();
@@ -42,14 +45,14 @@ export async function checkPull({ site, otherSite, secret, open, takePosted, tou
   }
 
   for (const name of ['root-none.html', 'body-contain.html']) {
-    const page = await open(`${site}/${name}`);
+    const page = await open(`${site}/${name}`, tall);
     await touch(page, '#plain');
     check(name, 'a touch anywhere', await takePosted(page), [pullReport(false)]);
     await page.close();
   }
 
   {
-    const page = await open(`${site}/pull.html`, { runs: 2 });
+    const page = await open(`${site}/pull.html`, { runs: 2, ...tall });
     const steps = [
       ['#plain', [pullReport(true)]],
       ['#plain', []],
@@ -70,9 +73,44 @@ export async function checkPull({ site, otherSite, secret, open, takePosted, tou
   }
 
   {
-    const page = await open(`${otherSite}/pull.html`);
+    const page = await open(`${otherSite}/pull.html`, tall);
     await touch(page, '#list-scrolled');
     check('pull.html of another site', 'a touch on a scrolled list', await takePosted(page), []);
+    await page.close();
+  }
+
+  // Chrome pulls only from the page's top. A touch on a scrolled page, even on a list at its own
+  // top, is decided without a single style read and needs no message: the app keeps the pull off
+  // while the page is scrolled down. Back at the top, the same list gets the rule's decision.
+  {
+    const page = await open(`${site}/pull.html`);
+    const settleScroll = () => page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    await page.evaluate(() => {
+      window.styleReads = 0;
+      const read = window.getComputedStyle;
+      window.getComputedStyle = function () {
+        window.styleReads += 1;
+        return read.apply(window, arguments);
+      };
+      window.scrollTo(0, 120);
+    });
+    await settleScroll();
+    await touch(page, '#list-top');
+    check(
+      'pull.html, scrolled down',
+      'a touch on a list at its top: no message, no style read',
+      [await takePosted(page), await page.evaluate(() => window.styleReads)],
+      [[], 0],
+    );
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await settleScroll();
+    await touch(page, '#list-top');
+    check(
+      'pull.html, scrolled back to its top',
+      'a touch on the same list',
+      [await takePosted(page), (await page.evaluate(() => window.styleReads)) > 0],
+      [[pullReport(true)], true],
+    );
     await page.close();
   }
 }

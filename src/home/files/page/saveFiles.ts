@@ -8,12 +8,9 @@ export const pieceBytes = 512 * 1024;
 
 /**
  * The web view hands a page's `blob:` and `data:` downloads to a listener that drops them, so the
- * page sends such files to the app itself, in messages of one piece each, the next piece
- * only once the app has answered the last (`window.qeluFileAnswer`), one file at a time.
- *
- * A file is asked for by a click on a link to a `blob:` or `data:` address (in the document, in an
- * open shadow root, or not in the document at all, as FileSaver and jsPDF click), unless the page's
- * own handler prevented it, or by `window.open` of such an address. The app asks for a saving too
+ * page sends such files to the app itself, in messages of one piece each, the next piece only once
+ * the app has answered the last (`window.qeluFileAnswer`), one file at a time. `saveUrl(url, name)`
+ * queues a file; the links that ask for one are fileLinks.ts's. The app asks for a saving too
  * (`window.qeluSaveUrl`) when a `blob:` address reaches its navigation rule; any frame inside the
  * page can navigate itself there, so only a blob this page made is saved that way. The bytes come
  * from `blobOf` (fileBytes.ts, before this part in the script).
@@ -21,74 +18,6 @@ export const pieceBytes = 512 * 1024;
 export function saveFiles(): string {
   return `
   var savable = /^(blob|data):/i;
-  function isLink(node) {
-    return node && node.nodeType === 1 && (node.localName === 'a' || node.localName === 'area') &&
-      typeof node.href === 'string' && savable.test(node.href);
-  }
-  function linkName(link) {
-    var name = link.getAttribute('download');
-    return name === null ? '' : name;
-  }
-
-  // A click that reaches the window: links in the document and in open shadow roots. What the
-  // page's own handlers do with it is known once it has been dispatched.
-  window.addEventListener('click', function (event) {
-    var path = event.composedPath ? event.composedPath() : [event.target];
-    for (var i = 0; i < path.length; i += 1) {
-      if (!isLink(path[i])) continue;
-      var link = path[i];
-      var url = link.href;
-      var name = linkName(link);
-      setTimeout(function () {
-        if (!event.defaultPrevented) saveUrl(url, name);
-      }, 0);
-      return;
-    }
-  }, true);
-
-  // A click the page gives a link that is not in the document never reaches the window.
-  function watchDetached(link, dispatch) {
-    if (!isLink(link) || link.getRootNode() === document) return dispatch();
-    var seen = null;
-    var note = function (event) {
-      if (event.type === 'click') seen = event;
-    };
-    link.addEventListener('click', note, true);
-    var result;
-    try {
-      result = dispatch();
-    } finally {
-      link.removeEventListener('click', note, true);
-    }
-    if (seen && !seen.defaultPrevented) saveUrl(link.href, linkName(link));
-    return result;
-  }
-  var click = HTMLElement.prototype.click;
-  HTMLElement.prototype.click = function () {
-    var self = this;
-    return watchDetached(self, function () { return click.call(self); });
-  };
-  var dispatchEvent = EventTarget.prototype.dispatchEvent;
-  EventTarget.prototype.dispatchEvent = function (event) {
-    var self = this;
-    var call = function () { return dispatchEvent.call(self, event); };
-    return event && event.type === 'click' ? watchDetached(self, call) : call();
-  };
-  var openWindow = window.open;
-  window.open = function (address) {
-    var url = null;
-    try {
-      url = address === undefined || address === null ? null : new URL(String(address), document.baseURI).href;
-    } catch (error) {
-      url = null;
-    }
-    if (url && savable.test(url)) {
-      saveUrl(url, '');
-      return null;
-    }
-    return openWindow.apply(window, arguments);
-  };
-
   var queue = [];
   var saving = null;
   var savedAt = {};
