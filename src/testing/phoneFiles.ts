@@ -10,16 +10,26 @@ type Call = 'writeFile' | 'appendFile' | 'cpExternal' | 'unlink';
 export const storage = new Map<string, Buffer>();
 export const downloadsFolder = new Map<string, Buffer>();
 const failures = new Map<Call, Error>();
+const delays = new Map<Call, number>();
 
 /** The next call of `call` fails with `error`, as a full disk or a refusing store would. */
 export function failNext(call: Call, error = new Error('ENOSPC: no space left on device')) {
   failures.set(call, error);
 }
 
+/** The next call of `call` takes `ms` (of the test's timers) before it is done, as a slow card. */
+export function delayNext(call: Call, ms: number) {
+  delays.set(call, ms);
+}
+
 function play<T>(call: Call, work: () => T): Promise<T> {
   const failure = failures.get(call);
+  const delay = delays.get(call);
   failures.delete(call);
-  return failure ? Promise.reject(failure) : Promise.resolve().then(work);
+  delays.delete(call);
+  if (failure) return Promise.reject(failure);
+  if (delay === undefined) return Promise.resolve().then(work);
+  return new Promise((done) => setTimeout(done, delay)).then(work);
 }
 
 const bytes = (data: string, encoding: string) =>
@@ -62,4 +72,5 @@ export function emptyPhoneFiles() {
   storage.clear();
   downloadsFolder.clear();
   failures.clear();
+  delays.clear();
 }

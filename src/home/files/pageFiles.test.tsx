@@ -5,6 +5,7 @@ import { launcher, onAPhone, settle } from '../../testing/phone';
 import {
   cacheDir,
   downloadsFolder,
+  delayNext,
   emptyPhoneFiles,
   failNext,
   storage,
@@ -114,6 +115,41 @@ describe("files the site's pages make", () => {
     expect(cacheFiles()).toEqual([]);
     expect(downloadsFolder.size).toBe(0);
     expect(screen.getByText(fileNotSaved)).toBeTruthy();
+  });
+
+  it('says only that a file was saved when its last piece is being written as its wait runs out', async () => {
+    const file = bytesOf(pieceBytes + 10);
+    expect(await pageSaves(file, { upTo: 1 })).toEqual([true]);
+    await act(async () => {
+      jest.advanceTimersByTime(pieceWaitMs - 10);
+    });
+    // The last piece takes 10 ms to write: the wait runs out meanwhile.
+    delayNext('appendFile', 10);
+    const data = file.subarray(pieceBytes).toString('base64');
+    pageScriptSays(fileKind, {
+      id: '1:x7',
+      index: 1,
+      count: 2,
+      name: 'invoice.pdf',
+      type: 'application/pdf',
+      size: file.length,
+      data,
+    });
+    const seen = new Set<string>();
+    for (let step = 0; step < 40; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(5);
+      });
+      for (const text of [fileSaved('invoice.pdf'), fileNotSaved])
+        if (screen.queryByText(text)) seen.add(text);
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(pieceWaitMs);
+    });
+    if (screen.queryByText(fileNotSaved)) seen.add(fileNotSaved);
+    expect([...seen]).toEqual([fileSaved('invoice.pdf')]);
+    expect(downloadsFolder.get('invoice.pdf')?.equals(file)).toBe(true);
+    expect(cacheFiles()).toEqual([]);
   });
 
   it('refuses a file over 100 MB before writing anything', async () => {

@@ -126,12 +126,18 @@ export class PageFiles {
     return false;
   }
 
-  /** The page that sends `file` has gone when its next piece is long in coming. */
+  /**
+   * The page that sends `file` has gone when its next piece is long in coming. The failure waits
+   * its turn behind a piece still being written, so it asks again once its turn has come: a file
+   * whose last piece was written meanwhile is saved, and said so, once.
+   */
   #waitForNext(file: OpenFile, next: number): void {
+    const stillWaiting = () => this.#open === file && file.next === next;
     this.clock.setTimeout(() => {
-      if (this.#open === file && file.next === next) {
-        this.#work = this.#work.then(() => this.#fail(file).then(() => undefined));
-      }
+      if (!stillWaiting()) return;
+      this.#work = this.#work.then(async () => {
+        if (stillWaiting()) await this.#fail(file);
+      });
     }, pieceWaitMs);
   }
 
