@@ -47,6 +47,15 @@ function start(launchOptions: { recreated?: boolean } = {}) {
   return finished;
 }
 
+// The app's timers (the splash's wait, the store's) run on the test's clock, and none outlives a test.
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00.000Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 // A phone's build has the native web view and URL launcher; the test renderer has neither.
 beforeEach(() => {
   const lookUp = TurboModuleRegistry.get;
@@ -189,19 +198,14 @@ describe('coming back after Android ended the app', () => {
   });
 
   it('waits no longer than its limit for a store that does not answer', async () => {
-    jest.useFakeTimers();
-    try {
-      storeAnswers('never');
-      const finished = start({ recreated: true });
-      await act(() => jest.advanceTimersByTimeAsync(restoreWaitMs - 1));
-      expect(screen.toJSON()).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      await act(() => finished);
-      reportSafeArea();
-      expect(webView().props.newSource.uri).toBe(homeUrl);
-    } finally {
-      jest.useRealTimers();
-    }
+    storeAnswers('never');
+    const finished = start({ recreated: true });
+    await act(() => jest.advanceTimersByTimeAsync(restoreWaitMs - 1));
+    expect(screen.toJSON()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => finished);
+    reportSafeArea();
+    expect(webView().props.newSource.uri).toBe(homeUrl);
   });
 
   it('starts afresh at home, without reading the store, when Android did not recreate it', async () => {

@@ -73,6 +73,10 @@ export function readKeptPage(store: PageStore | null): Promise<string | null> {
   } catch {
     return Promise.resolve(null);
   }
-  const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), restoreWaitMs));
-  return Promise.race([read.catch(() => null), late]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), restoreWaitMs);
+  });
+  // A store that answers in time leaves no timer behind.
+  return Promise.race([read.catch(() => null), late]).finally(() => clearTimeout(timer));
 }
