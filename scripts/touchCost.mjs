@@ -1,7 +1,7 @@
 // The page script's cost per touch: the script time (Chromium's `ScriptDuration`) that 40 touches on
 // a heavy page take, with the app's script and without it, side by side in one run, with the CPU
-// slowed six times as a low-cost phone is. Two pages: a feed that scrolls in a box of its own,
-// scrolled, and a feed that scrolls the document, scrolled 600 px.
+// slowed six times as a low-cost phone is. Two feeds of one page: one that scrolls in a box of its own,
+// scrolled, and one that scrolls the document, scrolled 600 px.
 import { randomUUID } from 'node:crypto';
 
 import { appModule } from './appModule.mjs';
@@ -51,7 +51,7 @@ async function scriptPerTouch(context, url, script) {
 /** The feeds measured: where each scrolls. */
 export const feeds = {
   'a box of its own': 'feed.html',
-  'the document': 'feed-document.html',
+  'the document': 'feed.html?scrolls=document',
 };
 
 /**
