@@ -1,7 +1,7 @@
 // The page script's cost per touch: the script time (Chromium's `ScriptDuration`) that 40 touches on
 // a heavy page take, with the app's script and without it, side by side in one run, with the CPU
-// slowed six times as a low-cost phone is. Two feeds of one page: one that scrolls in a box of its own,
-// scrolled, and one that scrolls the document, scrolled 600 px.
+// slowed six times as a low-cost phone is. Two feeds of one page: one that scrolls in a box of its
+// own, scrolled, and one that scrolls the document, scrolled 600 px.
 import { randomUUID } from 'node:crypto';
 
 import { appModule } from './appModule.mjs';
