@@ -25,6 +25,13 @@ jest.mock('expo-web-browser/build/ExpoWebBrowser', () => ({
   default: { openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) },
 }));
 
+// The clipboard takes what it is given; tests read it.
+jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
+  __esModule: true,
+  default: { setStringAsync: jest.fn(() => Promise.resolve(true)) },
+  clipboardEventName: 'onClipboardChanged',
+}));
+
 // Android's share sheet opens and reports itself shown; tests read what it was given.
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
   __esModule: true,

@@ -13,6 +13,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
 };
 
 /** Starts the server; resolves with its port and the server, to close when done. */
@@ -24,8 +25,11 @@ export function serveFixtures() {
     try {
       if (!wanted.startsWith(fixtures + path.sep)) throw new Error('outside the fixtures');
       const body = readFileSync(wanted);
+      // `?cors` lets the pages of every other site read the file, as a CDN that sends the header.
+      const cors = new URL(request.url ?? '/', 'http://x').searchParams.has('cors');
       response.writeHead(200, {
         'content-type': types[path.extname(wanted)] ?? 'application/octet-stream',
+        ...(cors ? { 'access-control-allow-origin': '*' } : {}),
       });
       response.end(body);
     } catch {

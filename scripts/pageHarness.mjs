@@ -28,9 +28,10 @@ export async function openStage({ args = [] } = {}) {
   const { port, server } = await serveFixtures();
   const site = `http://${siteDomain}:${port}`;
   const otherSite = `http://ads.example:${port}`;
-  // Every host name the pages use reaches the fixture server.
+  // Every host name the pages use reaches the fixture server. Frames of other sites stay in the
+  // page's own renderer, so that the touch emulator, which runs there, reaches them too.
   const browser = await launchChromium({
-    args: ['--host-resolver-rules=MAP * 127.0.0.1', ...args],
+    args: ['--host-resolver-rules=MAP * 127.0.0.1', '--disable-site-isolation-trials', ...args],
   });
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -160,7 +161,9 @@ async function pointOn(frameOrPage, selector) {
     const x = box.left + Math.min(box.width / 2, 150);
     const y = box.top + Math.min(box.height / 2, 50);
     const hit = document.elementFromPoint(x, y);
-    return { x, y, inside: element === hit || element.contains(hit) };
+    // An image map's area is what the engine finds on its image.
+    const mapped = hit?.localName === 'area' && element.useMap === `#${hit.parentNode.name}`;
+    return { x, y, inside: element === hit || element.contains(hit) || mapped };
   }, selector);
   if (!point.inside) throw new Error(`${selector} is covered where it is touched`);
   return point;

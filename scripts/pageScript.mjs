@@ -5,11 +5,12 @@ import { openStage } from './pageHarness.mjs';
 import { report } from './report.mjs';
 import { checkFiles } from '../src/home/files/files.chromium.mjs';
 import { checkFullScreen } from '../src/home/fullScreen/fullScreen.chromium.mjs';
+import { checkLongPress } from '../src/home/longPress/longPress.chromium.mjs';
 import { checkChannel } from '../src/home/page/page.chromium.mjs';
 import { checkPull } from '../src/home/pull/pull.chromium.mjs';
 import { checkShare } from '../src/home/share/share.chromium.mjs';
 
-const features = [checkPull, checkChannel, checkFiles, checkFullScreen, checkShare];
+const features = [checkPull, checkChannel, checkFiles, checkFullScreen, checkShare, checkLongPress];
 
 const stage = await openStage();
 try {

@@ -28,3 +28,13 @@ export const fileNotSaved = 'ফাইলটি সংরক্ষণ করা 
 
 /** The user came back from a provider's sign-in tab without the sign-in. */
 export const signInNotReturned = 'সাইন-ইন অ্যাপে ফিরে আসেনি। আবার চেষ্টা করুন।';
+
+/** The long-press menu's items, the word for an image without a description, and a copy done. */
+export const openInBrowser = 'ব্রাউজারে খুলুন';
+export const copyLinkAddress = 'লিংকের ঠিকানা কপি করুন';
+export const copyLinkText = 'লিংকের লেখা কপি করুন';
+export const shareLink = 'লিংক শেয়ার করুন';
+export const saveImage = 'ছবি সংরক্ষণ করুন';
+export const copyImageAddress = 'ছবির ঠিকানা কপি করুন';
+export const imageTitle = 'ছবি';
+export const copied = 'কপি করা হয়েছে';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeModel } from './homeModel';
+import { LongPressMenuView } from './longPress/LongPressMenuView';
 import { useBackPress } from './back/useBackPress';
 import { useKeyboardInset } from './keyboard/useKeyboardInset';
 import { useOpenedLinks } from './links/useOpenedLinks';
@@ -39,7 +40,7 @@ export const HomeScreen = memo(function HomeScreen({
   useBackPress(model.backButton.press);
   useOpenedLinks(model.siteLinks.opened);
   useRememberPage(model.session, startedWith);
-  useAppState(model.signIn.appStateChanged);
+  useAppState(model.appStateChanged);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
   useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);
@@ -59,6 +60,7 @@ export const HomeScreen = memo(function HomeScreen({
     >
       <View ref={body} testID="home-body" style={styles.body}>
         <WebViewLayer model={model} hidden={hasError} />
+        <LongPressMenuView menu={model.longPress} />
         {progress < 1 && !hasError && <LoadingBar progress={progress} />}
         {hasError && <OfflineView onRetry={model.retry.press} retrying={retrying} />}
         {showSplash && splashView}

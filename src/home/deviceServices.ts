@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
+import { fetchFile, type FetchedFile } from './files/fetchedFile';
 import { mayWriteDownloads, phoneFiles, type PhoneFiles } from './files/phoneFiles';
 import { connectionKinds, type ConnectionKind } from './offline/connectivity';
 
@@ -38,6 +39,10 @@ export interface DeviceServices {
   files(): PhoneFiles | null;
   /** Whether the app may write to the Download folder; asks the user where Android wants it. */
   mayWriteDownloads(): Promise<boolean>;
+  /** Fetches a file with the web view's cookies. */
+  fetchFile(url: string): Promise<FetchedFile>;
+  /** Puts `text` on the clipboard. */
+  copy(text: string): Promise<unknown>;
   /** The debug log. */
   log(line: string): void;
 }
@@ -47,6 +52,13 @@ async function openBrowserTab(url: string): Promise<unknown> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so that a missing native module costs the tab, not the start
   const { openBrowserAsync } = require('expo-web-browser') as typeof import('expo-web-browser');
   return openBrowserAsync(url, { showTitle: true });
+}
+
+/** The clipboard module, required here for the same reason. */
+async function copy(text: string): Promise<unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so that a missing native module costs the copy, not the start
+  const { setStringAsync } = require('expo-clipboard') as typeof import('expo-clipboard');
+  return setStringAsync(text);
 }
 
 export const systemDeviceServices: DeviceServices = {
@@ -59,5 +71,7 @@ export const systemDeviceServices: DeviceServices = {
   openBrowserTab,
   files: phoneFiles,
   mayWriteDownloads,
+  fetchFile,
+  copy,
   log: (line) => console.warn(line),
 };

@@ -10,6 +10,7 @@ import { PageFiles } from './files/pageFiles';
 import { FullScreen } from './fullScreen/fullScreen';
 import { KeyboardInset } from './keyboard/keyboardInset';
 import { LinkHandOff } from './links/linkHandOff';
+import { LongPressMenu } from './longPress/longPressMenu';
 import { SiteLinks } from './links/siteLinks';
 import { PageLoad } from './load/pageLoad';
 import { Retry } from './offline/retry';
@@ -41,6 +42,7 @@ export class HomeModel implements ScreenHandle {
   readonly webShare: WebShare;
   readonly pageFiles: PageFiles;
   readonly signIn: ProviderSignIn;
+  readonly longPress: LongPressMenu;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -63,8 +65,13 @@ export class HomeModel implements ScreenHandle {
       clock,
       device,
       this.pageLoad,
-      this.refresh,
-      this.fullScreen,
+      // A new document starts with nothing its scripts have said: no full screen, no pull
+      // decision, no menu of the last one's press.
+      () => {
+        this.fullScreen.pageEnded();
+        this.refresh.pageChanged();
+        this.longPress.close();
+      },
       SiteLinks.firstPage(initialUrl),
     );
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
@@ -75,22 +82,28 @@ export class HomeModel implements ScreenHandle {
       (url) => this.page.tell((secret) => saveUrl(secret, url)),
       (url) => this.signIn.open(url),
     );
-    this.backButton = new BackButton(
-      this,
-      clock,
-      device,
-      this.pageLoad,
-      this.session,
-      this.fullScreen,
-    );
     this.webShare = new WebShare(this, device);
     this.pageFiles = new PageFiles(this, clock, device);
+    this.longPress = new LongPressMenu(this, device, {
+      handOff: (url) => this.linkHandOff.handOff(url),
+      follow: (url) => void this.linkHandOff.decide(url),
+      saveWhole: (file) => this.pageFiles.saveWhole(file),
+    });
+    this.pageLoad.subscribe(() => {
+      if (this.pageLoad.hasError) this.longPress.close();
+    });
+    this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session, [
+      this.longPress,
+      this.fullScreen,
+    ]);
     this.page = new PageChannel(
       {
         fullScreen: this.fullScreen.reported,
         pull: ({ allowed }) => this.refresh.pageAllows(allowed),
         share: this.webShare.requested,
         file: this.pageFiles.received,
+        longPress: this.longPress.pressed,
+        imageUnread: this.longPress.imageUnread,
       },
       (script) => this.session.controller?.injectJavaScript(script),
     );
@@ -104,6 +117,12 @@ export class HomeModel implements ScreenHandle {
   get webView(): WebViewController | undefined {
     return this.session.controller;
   }
+
+  /** React Native's app state changed. */
+  readonly appStateChanged = (state: string): void => {
+    this.signIn.appStateChanged(state);
+    this.longPress.appStateChanged(state);
+  };
 
   /** Only the shown screen has a host to show a message in. */
   say(text: string): void {

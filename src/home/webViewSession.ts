@@ -4,8 +4,6 @@ import { isPageStart, type NavigationFacts } from './load/pageEvents';
 import { isSitePage } from './sitePages';
 import { nextLossRun, recoveryAfter, type LossRun } from './rendererLoss';
 import type { WebViewController } from './screen';
-import type { FullScreen } from './fullScreen/fullScreen';
-import type { PullToRefresh } from './pull/pullToRefresh';
 import { homeUrl } from '../config';
 import { Store } from '../store';
 
@@ -39,8 +37,8 @@ export class WebViewSession extends Store<WebViewSessionView> {
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
-    private readonly pull: PullToRefresh,
-    private readonly fullScreen: FullScreen,
+    /** A document has ended (a new one starts, or the main frame failed). */
+    private readonly documentEnded: () => void,
     firstUrl: string,
   ) {
     super({ generation: 0, source: firstUrl === homeUrl ? homeSource : { uri: firstUrl } });
@@ -131,9 +129,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
     this.pageEnded();
   }
 
-  /** A new document starts with nothing its scripts have said: no full screen, no pull decision. */
   private pageEnded(): void {
-    this.fullScreen.pageEnded();
-    this.pull.pageChanged();
+    this.documentEnded();
   }
 }

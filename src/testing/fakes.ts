@@ -40,6 +40,8 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     openBrowserTab: () => Promise.resolve({ type: 'opened' }),
     files: () => null,
     mayWriteDownloads: () => Promise.resolve(true),
+    fetchFile: () => Promise.reject(new Error('offline')),
+    copy: () => Promise.resolve(true),
     log: () => {},
     ...overrides,
   };

@@ -1,14 +1,19 @@
 import type { Clock, DeviceServices } from '../deviceServices';
-import type { FullScreen } from '../fullScreen/fullScreen';
 import type { PageLoad } from '../load/pageLoad';
 import { isWithinExitWindow } from './exitWindow';
 import type { ScreenHandle } from '../screen';
 import type { WebViewSession } from '../webViewSession';
 import { pressBackAgainToExit } from '../../texts';
 
+/** What takes a back press before the page's history does: an open menu, a full-screen video. */
+export interface BackTaker {
+  /** Whether it took the press. */
+  takeBack(): boolean;
+}
+
 /**
- * Back leaves a full-screen video first; otherwise it walks the page history, and with none left,
- * or on the offline view, it asks before leaving.
+ * Back closes what lies over the page first (a menu, a full-screen video); otherwise it walks the
+ * page history, and with none left, or on the offline view, it asks before leaving.
  */
 export class BackButton {
   private hintShownAt: number | undefined;
@@ -19,14 +24,12 @@ export class BackButton {
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
     private readonly session: WebViewSession,
-    private readonly fullScreen: FullScreen,
+    /** In order: the first that takes a press has it. */
+    private readonly takers: readonly BackTaker[],
   ) {}
 
   readonly press = (): void => {
-    if (this.fullScreen.active) {
-      this.fullScreen.leave();
-      return;
-    }
+    if (this.takers.some((taker) => taker.takeBack())) return;
     const webView = this.session.controller;
     if (!this.pageLoad.hasError && webView && this.session.canGoBack) {
       try {

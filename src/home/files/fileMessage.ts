@@ -11,6 +11,8 @@ export interface FilePiece {
   count: number;
   /** The page's own name for the file (its `download` attribute), often empty. */
   name: string;
+  /** What a file without a name is called, before the extension of its type: "download", else this. */
+  unnamed?: 'image';
   type: string;
   size: number;
   data?: string;
@@ -19,12 +21,15 @@ export interface FilePiece {
 }
 
 export function readFilePiece(fields: MessageFields): FilePiece | null {
-  const { id, index, count, name, type, size, data, failed } = fields;
+  const { id, index, count, name, type, size, data, failed, unnamed } = fields;
   if (!isId(id) || typeof name !== 'string' || typeof type !== 'string') return null;
   if (!isCount(index) || !isCount(count) || !isCount(size) || index >= count) return null;
-  if (failed === true) return { id, index, count, name, type, size, failed };
+  if (unnamed !== undefined && unnamed !== 'image') return null;
+  const piece: FilePiece = { id, index, count, name, type, size };
+  if (unnamed) piece.unnamed = unnamed;
+  if (failed === true) return { ...piece, failed };
   if (typeof data !== 'string') return null;
-  return { id, index, count, name, type, size, data };
+  return { ...piece, data };
 }
 
 /** The app's answer to piece `index` of the file `id`: whether it was written. */

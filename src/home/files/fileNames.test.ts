@@ -21,6 +21,17 @@ describe('the name a saved file gets', () => {
     expect(downloadName(requested, type)).toBe(expected);
   });
 
+  it.each([
+    ['', 'image/jpeg', 'image.jpg'],
+    ['', 'image/x-unknown', 'image'],
+    ['red shoe.webp', 'image/webp', 'red shoe.webp'],
+  ])(
+    'an image %j (%s) without a name of its own is called an image: %j',
+    (requested, type, expected) => {
+      expect(downloadName(requested, type, 'image')).toBe(expected);
+    },
+  );
+
   it('keeps a long name within 255 bytes, its extension kept, cut between whole letters', () => {
     const name = downloadName(`${bengali.repeat(30)}.pdf`, 'application/pdf');
     expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);

@@ -40,16 +40,16 @@ function cutTo(text: string, bytes: number): string {
 /**
  * A safe file name from the page's `download` name: the characters Android's storage refuses and
  * control characters become `_`, leading dots and spaces go (no hidden files, no `..`), the text is
- * NFC, and it fits 255 bytes with its extension kept. A name that leaves nothing takes one from
- * `mimeType`, else "download".
+ * NFC, and it fits 255 bytes with its extension kept. A name that leaves nothing is `unnamed` with
+ * the extension of `mimeType`.
  */
-export function downloadName(requested: string, mimeType: string): string {
+export function downloadName(requested: string, mimeType: string, unnamed = 'download'): string {
   const cleaned = requested
     .normalize('NFC')
     .replace(/[\\/:*?"<>|\u0000-\u001f\u007f-\u009f]/g, '_')
     .replace(/^[. ]+/, '');
   const type = mimeType.split(';')[0]!.trim().toLowerCase();
-  const name = cleaned === '' ? `download${extensions[type] ?? ''}` : cleaned;
+  const name = cleaned === '' ? `${unnamed}${extensions[type] ?? ''}` : cleaned;
   if (utf8Length(name) <= maxNameBytes) return name;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? cutTo(name.slice(dot), maxNameBytes) : '';

@@ -29,8 +29,8 @@ export async function receiveFiles(
         ended.push({ forged: true });
         continue;
       }
-      const { id, index, count: pieces, name, type, size, data, failed } = message;
-      const file = open.get(id) ?? { name, type, size, pieces, parts: [], longest: 0 };
+      const { id, index, count: pieces, name, type, size, data, failed, unnamed } = message;
+      const file = open.get(id) ?? { name, unnamed, type, size, pieces, parts: [], longest: 0 };
       open.set(id, file);
       file.parts.push(Buffer.from(data ?? '', 'base64'));
       file.longest = Math.max(file.longest, JSON.stringify(message).length);

@@ -1,6 +1,7 @@
 import type { Clock, DeviceServices } from '../deviceServices';
 import type { PageSender } from '../page/callInPage';
 import { fileAnswer, type FilePiece } from './fileMessage';
+import { maxFileBytes } from './fileLimits';
 import { pieceBytes } from './page/saveFiles';
 import type { PhoneFiles } from './phoneFiles';
 import { downloadName } from './fileNames';
@@ -8,13 +9,20 @@ import { isSitePage } from '../sitePages';
 import type { ScreenHandle } from '../screen';
 import { fileNotSaved, fileSaved } from '../../texts';
 
-/** The largest file a page may save. */
-export const maxFileBytes = 100 * 1024 * 1024;
+export { maxFileBytes } from './fileLimits';
 /** How long a file waits for its next piece before the page is taken to have gone. */
 export const pieceWaitMs = 30_000;
 
-/** The longest base64 text of one piece. */
+/** The longest base64 text of one piece, and of a whole file. */
 const maxPieceText = Math.ceil(pieceBytes / 3) * 4;
+const maxWholeText = Math.ceil(maxFileBytes / 3) * 4;
+
+interface WholeFile {
+  name: string;
+  type: string;
+  data: string;
+  unnamed?: 'image';
+}
 
 interface OpenFile {
   id: string;
@@ -48,10 +56,42 @@ export class PageFiles {
   readonly received = (piece: FilePiece, from: PageSender): void => {
     const answer = (ok: boolean) =>
       from.tell((secret) => fileAnswer(secret, piece.id, piece.index, ok));
-    this.#work = this.#work.then(() =>
-      this.#take(piece, from.pageUrl).then(answer, () => answer(false)),
-    );
+    void this.#inTurn(() => this.#take(piece, from.pageUrl)).then(answer, () => answer(false));
   };
+
+  /**
+   * A whole file the app has itself (an image the page could not read, fetched by the app), in
+   * base64: saved the same way, after the pieces before it; whether it was saved.
+   */
+  saveWhole({ name, type, data, unnamed }: WholeFile): Promise<boolean> {
+    return this.#inTurn(async () => {
+      const files = this.device.files();
+      if (!files || data.length > maxWholeText) return this.say(fileNotSaved);
+      const file = this.#newFile(files, '', downloadName(name, type, unnamed), 1);
+      try {
+        await files.writeBase64(file.path, data);
+      } catch {
+        return this.#fail(file);
+      }
+      return this.#finish(file);
+    });
+  }
+
+  /** Runs `work` once the work before it has ended, however it ended. */
+  #inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const done = this.#work.then(work);
+    this.#work = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    return done;
+  }
+
+  #newFile(files: PhoneFiles, id: string, name: string, count: number): OpenFile {
+    this.#files += 1;
+    const path = `${files.cacheDir}/page-file-${this.#files}`;
+    return { id, path, name, count, next: 0, files };
+  }
 
   /** Writes `piece`; whether the page may send the next. */
   async #take(piece: FilePiece, pageUrl: string | undefined): Promise<boolean> {
@@ -73,18 +113,14 @@ export class PageFiles {
     const { id, count, size } = piece;
     const files = this.device.files();
     if (!files || size > maxFileBytes || count !== Math.max(1, Math.ceil(size / pieceBytes))) {
-      this.say(fileNotSaved);
-      return false;
+      return this.say(fileNotSaved);
     }
-    this.#files += 1;
-    const file: OpenFile = {
-      id,
-      path: `${files.cacheDir}/page-file-${this.#files}`,
-      name: downloadName(piece.name, piece.type),
-      count,
-      next: 0,
+    const file = this.#newFile(
       files,
-    };
+      id,
+      downloadName(piece.name, piece.type, piece.unnamed),
+      count,
+    );
     this.#open = file;
     return this.#write(file, piece);
   }
@@ -122,8 +158,7 @@ export class PageFiles {
 
   async #fail(file: OpenFile): Promise<boolean> {
     await this.#close(file);
-    this.say(fileNotSaved);
-    return false;
+    return this.say(fileNotSaved);
   }
 
   /**
@@ -135,9 +170,7 @@ export class PageFiles {
     const stillWaiting = () => this.#open === file && file.next === next;
     this.clock.setTimeout(() => {
       if (!stillWaiting()) return;
-      this.#work = this.#work.then(async () => {
-        if (stillWaiting()) await this.#fail(file);
-      });
+      void this.#inTurn(async () => stillWaiting() && this.#fail(file));
     }, pieceWaitMs);
   }
 
@@ -158,7 +191,9 @@ export class PageFiles {
     }
   }
 
-  private say(text: string): void {
+  /** Says `text` if the screen is there to say it; false, for the callers that fail with it. */
+  private say(text: string): false {
     if (this.screen.shown) this.screen.say(text);
+    return false;
   }
 }

@@ -19,6 +19,13 @@ export class FullScreen {
     this.#active = active;
   };
 
+  /** A back press leaves full screen, and does nothing else then. */
+  takeBack(): boolean {
+    if (!this.#active) return false;
+    this.leave();
+    return true;
+  }
+
   leave(): void {
     this.#active = false;
     try {

@@ -18,6 +18,8 @@ function channel() {
         heard.push(['file', piece]);
         from.tell((secret) => fileAnswer(secret, piece.id, piece.index, true));
       },
+      longPress: (press) => heard.push(['long press', press]),
+      imageUnread: (unread) => heard.push(['image unread', unread]),
     },
     (script) => heard.push(['script', script]),
   );
@@ -67,6 +69,8 @@ describe('the page channel', () => {
     ['a fractional index', { ...piece, index: 0.5, data: '' }, false],
     ['no name', { ...piece, name: undefined, data: '' }, false],
     ['an empty id', { ...piece, id: '', data: '' }, false],
+    ['an image without a name', { ...piece, unnamed: 'image', data: '' }, true],
+    ['a name of its own for what has none', { ...piece, unnamed: 'report', data: '' }, false],
   ])('takes %s as a file piece: %s', (_, fields, taken) => {
     const { page, heard } = channel();
     const secret: string = phoneRandom().mock.results[0]?.value;

@@ -1,6 +1,12 @@
 import type { MessageFields } from './messageFields';
 import { fileKind, readFilePiece } from '../files/fileMessage';
 import { fullScreenKind, readFullScreenReport } from '../fullScreen/fullScreenMessage';
+import {
+  imageUnreadKind,
+  longPressKind,
+  readImageUnread,
+  readLongPress,
+} from '../longPress/pressMessage';
 import { pullKind, readPullDecision } from '../pull/pullMessage';
 import { readShareRequest, shareKind } from '../share/shareMessage';
 
@@ -14,6 +20,8 @@ const readers = {
   pull: [pullKind, readPullDecision],
   share: [shareKind, readShareRequest],
   file: [fileKind, readFilePiece],
+  longPress: [longPressKind, readLongPress],
+  imageUnread: [imageUnreadKind, readImageUnread],
 } as const;
 
 type Readers = typeof readers;

@@ -6,6 +6,7 @@ import { fileBytes } from '../files/page/fileBytes';
 import { fileLinks } from '../files/page/fileLinks';
 import { saveFiles } from '../files/page/saveFiles';
 import { fullScreenReport } from '../fullScreen/page/fullScreenReport';
+import { pressedNodes } from '../longPress/page/pressedNodes';
 import { pullRule } from '../pull/page/pullRule';
 import { navigatorShare } from '../share/page/navigatorShare';
 
@@ -28,6 +29,7 @@ const parts: readonly (() => string)[] = [
   fileBytes,
   saveFiles,
   fileLinks,
+  pressedNodes,
 ];
 
 /**

@@ -62,6 +62,7 @@ export function fileBytes(): string {
     }
     if (typeof fetch !== 'function') return done(null);
     fetch(url).then(function (response) {
+      if (!response.ok) throw new Error('HTTP ' + response.status);
       return response.blob();
     }).then(done, function () {
       done(null);

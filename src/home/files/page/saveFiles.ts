@@ -22,12 +22,14 @@ export function saveFiles(): string {
   var saving = null;
   var savedAt = {};
   var files = 0;
-  function saveUrl(url, name) {
+  // "unnamed" is what the app calls a file without a name (it adds the extension of its type);
+  // "unreadable", when given, is told instead of the app when the bytes cannot be read here.
+  function saveUrl(url, name, unnamed, unreadable) {
     // A link both clicked and navigated to is one file.
     var now = Date.now();
     if (savedAt[url] && now - savedAt[url] < 2000) return;
     savedAt[url] = now;
-    queue.push({ url: url, name: name });
+    queue.push({ url: url, name: name, unnamed: unnamed, unreadable: unreadable });
     if (!saving) nextFile();
   }
   function nextFile() {
@@ -36,6 +38,11 @@ export function saveFiles(): string {
     var file = saving;
     blobOf(file.url, function (blob) {
       if (saving !== file) return;
+      if (!blob && file.unreadable) {
+        file.unreadable();
+        nextFile();
+        return;
+      }
       files += 1;
       file.id = files + ':' + Math.random().toString(36).slice(2);
       file.blob = blob;
@@ -49,6 +56,7 @@ export function saveFiles(): string {
       id: file.id, index: index, count: file.count, name: file.name,
       type: file.blob ? file.blob.type : '', size: file.blob ? file.blob.size : 0,
     };
+    if (file.unnamed) fields.unnamed = file.unnamed;
     // The app answers within a minute or is taken to be gone; the next file may then go.
     clearTimeout(file.timer);
     file.timer = setTimeout(function () {
