@@ -42,11 +42,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           data: [siteDomain, `www.${siteDomain}`].map((host) => ({ scheme: 'https', host })),
         },
       ],
-      // Pages may ask for the user's location; nothing else beyond the network is needed.
+      // Pages may ask for the user's location, the camera and the microphone (Android asks the
+      // user only when a page does); the engine routes a call's audio with the last one, which
+      // Android grants at install.
       permissions: [
         'android.permission.INTERNET',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.MODIFY_AUDIO_SETTINGS',
       ],
       // Storage is written only by downloads on Android 9 and older (plugins/withDownloadStorage).
       blockedPermissions: [

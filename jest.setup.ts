@@ -63,6 +63,20 @@ jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
   },
 }));
 
+// Android's run-time permissions, which the phone answers; tests set what is held and what the
+// user answers with `src/testing/phone.ts`. Nothing is held and every ask is refused until then.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(() => Promise.resolve(false)),
+    requestPermission: jest.fn(() => Promise.resolve('denied')),
+    requestMultiplePermissions: jest.fn((permissions: string[]) =>
+      Promise.resolve(Object.fromEntries(permissions.map((name) => [name, 'denied']))),
+    ),
+    shouldShowRequestPermissionRationale: jest.fn(() => Promise.resolve(false)),
+  },
+}));
+
 // Leaving the app ends the activity on the native side.
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
   __esModule: true,

@@ -68,7 +68,10 @@ try {
   expect('declared permissions', granted.map((tag) => attribute(tag, 'android:name')).sort(), [
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.CAMERA',
     'android.permission.INTERNET',
+    'android.permission.MODIFY_AUDIO_SETTINGS',
+    'android.permission.RECORD_AUDIO',
     'android.permission.WRITE_EXTERNAL_STORAGE',
   ]);
   // Downloads need storage on Android 9 and older only.

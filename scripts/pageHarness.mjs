@@ -29,9 +29,19 @@ export async function openStage({ args = [] } = {}) {
   const site = `http://${siteDomain}:${port}`;
   const otherSite = `http://ads.example:${port}`;
   // Every host name the pages use reaches the fixture server. Frames of other sites stay in the
-  // page's own renderer, so that the touch emulator, which runs there, reaches them too.
+  // page's own renderer, so that the touch emulator, which runs there, reaches them too. A fake
+  // camera and microphone, which the engine grants without a prompt.
   const browser = await launchChromium({
-    args: ['--host-resolver-rules=MAP * 127.0.0.1', '--disable-site-isolation-trials', ...args],
+    args: [
+      '--host-resolver-rules=MAP * 127.0.0.1',
+      '--disable-site-isolation-trials',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      // The site is served over plain http here; the phone's is https, where pages have the
+      // camera and the microphone at all.
+      `--unsafely-treat-insecure-origin-as-secure=${site},${otherSite}`,
+      ...args,
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },

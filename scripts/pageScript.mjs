@@ -3,6 +3,7 @@
 // to the app. Each feature's checks live in its own folder (`src/home/*/*.chromium.mjs`).
 import { openStage } from './pageHarness.mjs';
 import { report } from './report.mjs';
+import { checkCamera } from '../src/home/camera/camera.chromium.mjs';
 import { checkFiles } from '../src/home/files/files.chromium.mjs';
 import { checkFullScreen } from '../src/home/fullScreen/fullScreen.chromium.mjs';
 import { checkLongPress } from '../src/home/longPress/longPress.chromium.mjs';
@@ -10,7 +11,15 @@ import { checkChannel } from '../src/home/page/page.chromium.mjs';
 import { checkPull } from '../src/home/pull/pull.chromium.mjs';
 import { checkShare } from '../src/home/share/share.chromium.mjs';
 
-const features = [checkPull, checkChannel, checkFiles, checkFullScreen, checkShare, checkLongPress];
+const features = [
+  checkPull,
+  checkChannel,
+  checkFiles,
+  checkFullScreen,
+  checkShare,
+  checkLongPress,
+  checkCamera,
+];
 
 const stage = await openStage();
 try {

@@ -38,3 +38,7 @@ export const saveImage = 'ছবি সংরক্ষণ করুন';
 export const copyImageAddress = 'ছবির ঠিকানা কপি করুন';
 export const imageTitle = 'ছবি';
 export const copied = 'কপি করা হয়েছে';
+
+/** Android refuses the camera or the microphone for good; the way to the app's settings. */
+export const mediaBlocked = 'ক্যামেরা বা মাইক্রোফোনের অনুমতি বন্ধ আছে';
+export const openSettingsLabel = 'সেটিংস';

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
+import { askForMedia, type MediaPermission } from './camera/phonePermissions';
+import type { MediaKind } from './camera/mediaMessage';
 import { fetchFile, type FetchedFile } from './files/fetchedFile';
 import { mayWriteDownloads, phoneFiles, type PhoneFiles } from './files/phoneFiles';
 import { connectionKinds, type ConnectionKind } from './offline/connectivity';
@@ -43,6 +45,10 @@ export interface DeviceServices {
   fetchFile(url: string): Promise<FetchedFile>;
   /** Puts `text` on the clipboard. */
   copy(text: string): Promise<unknown>;
+  /** Asks Android for the permissions of `kinds` the app does not hold yet. */
+  askForMedia(kinds: readonly MediaKind[]): Promise<MediaPermission>;
+  /** Opens the app's page in Android's settings. */
+  openSettings(): Promise<unknown>;
   /** The debug log. */
   log(line: string): void;
 }
@@ -73,5 +79,7 @@ export const systemDeviceServices: DeviceServices = {
   mayWriteDownloads,
   fetchFile,
   copy,
+  askForMedia,
+  openSettings: () => Linking.openSettings(),
   log: (line) => console.warn(line),
 };

@@ -1,4 +1,7 @@
 import { BackButton } from './back/backButton';
+import { MediaPermissions } from './camera/mediaPermissions';
+import type { MessageAction } from '../messages/messageBars';
+import type { ShowMessage } from '../messages/MessageHost';
 import {
   systemClock,
   systemDeviceServices,
@@ -28,7 +31,7 @@ import { WebViewSession } from './webViewSession';
  */
 export class HomeModel implements ScreenHandle {
   #shown = false;
-  #say: ((text: string) => void) | undefined;
+  #say: ShowMessage | undefined;
 
   readonly refresh = new PullToRefresh(this);
   readonly keyboard = new KeyboardInset();
@@ -43,6 +46,7 @@ export class HomeModel implements ScreenHandle {
   readonly pageFiles: PageFiles;
   readonly signIn: ProviderSignIn;
   readonly longPress: LongPressMenu;
+  readonly media: MediaPermissions;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -89,6 +93,7 @@ export class HomeModel implements ScreenHandle {
       follow: (url) => void this.linkHandOff.decide(url),
       saveWhole: (file) => this.pageFiles.saveWhole(file),
     });
+    this.media = new MediaPermissions(this, device);
     this.pageLoad.subscribe(() => {
       if (this.pageLoad.hasError) this.longPress.close();
     });
@@ -104,6 +109,7 @@ export class HomeModel implements ScreenHandle {
         file: this.pageFiles.received,
         longPress: this.longPress.pressed,
         imageUnread: this.longPress.imageUnread,
+        media: this.media.asked,
       },
       (script) => this.session.controller?.injectJavaScript(script),
     );
@@ -125,12 +131,12 @@ export class HomeModel implements ScreenHandle {
   };
 
   /** Only the shown screen has a host to show a message in. */
-  say(text: string): void {
-    this.#say?.(text);
+  say(text: string, action?: MessageAction): void {
+    this.#say?.(text, action);
   }
 
   /** The screen is shown, with the message host of the root that shows it. */
-  readonly attach = (say: (text: string) => void): void => {
+  readonly attach = (say: ShowMessage): void => {
     this.#shown = true;
     this.#say = say;
   };

@@ -1,3 +1,4 @@
+import type { MessageAction } from '../messages/messageBars';
 import { Store } from '../store';
 
 /** The operations the screen calls on its web view. */
@@ -16,8 +17,8 @@ export interface ScreenHandle {
   readonly shown: boolean;
   /** The web view's native side, once it exists. */
   readonly webView: WebViewController | undefined;
-  /** Shows a message bar, if the screen is still there to show it. */
-  say(text: string): void;
+  /** Shows a message bar, with a button when given one, if the screen is still there to show it. */
+  say(text: string, action?: MessageAction): void;
 }
 
 /**

@@ -54,4 +54,16 @@ describe('the message host', () => {
     closed();
     expect(view()).toEqual({ bar: { id: 2, text: 'same' }, visible: true });
   });
+
+  it('keeps the button of a message that waits its turn, and gives none to the next', () => {
+    const { bars, closed, view } = barsWithTimers();
+    const action = { label: 'settings', run: () => {} };
+    bars.show('one');
+    bars.show('two', action);
+    closed();
+    expect(view().bar).toEqual({ id: 2, text: 'two', action });
+    bars.show('three');
+    closed();
+    expect(view().bar).toEqual({ id: 3, text: 'three' });
+  });
 });

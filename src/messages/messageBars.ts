@@ -1,10 +1,19 @@
 import { Store } from '../store';
 
+/** A button on a message bar: its label, and what it does (the bar then closes). */
+export interface MessageAction {
+  label: string;
+  run(): void;
+}
+
 export interface MessageBar {
   /** A new bar for every message, the same text twice included, so each gets its full time. */
   id: number;
   text: string;
+  action?: MessageAction;
 }
+
+type Message = Omit<MessageBar, 'id'>;
 
 export interface MessageBarsView {
   bar: MessageBar | null;
@@ -20,7 +29,7 @@ type SetTimer = (callback: () => void, ms: number) => void;
  */
 export class MessageBars extends Store<MessageBarsView> {
   private nextId = 1;
-  private pending: string | null = null;
+  private pending: Message | null = null;
   private closing = false;
 
   constructor(
@@ -32,14 +41,15 @@ export class MessageBars extends Store<MessageBarsView> {
     super({ bar: null, visible: false });
   }
 
-  readonly show = (text: string): void => {
+  readonly show = (text: string, action?: MessageAction): void => {
+    const message = action ? { text, action } : { text };
     const { visible } = this.getSnapshot();
     if (visible || this.closing) {
-      this.pending = text;
+      this.pending = message;
       if (visible) this.close();
       return;
     }
-    this.open(text);
+    this.open(message);
   };
 
   /** The bar's time is over. */
@@ -47,8 +57,8 @@ export class MessageBars extends Store<MessageBarsView> {
     if (this.getSnapshot().visible) this.close();
   };
 
-  private open(text: string): void {
-    this.update({ bar: { id: this.nextId++, text }, visible: true });
+  private open(message: Message): void {
+    this.update({ bar: { id: this.nextId++, ...message }, visible: true });
   }
 
   private close(): void {

@@ -42,6 +42,8 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     mayWriteDownloads: () => Promise.resolve(true),
     fetchFile: () => Promise.reject(new Error('offline')),
     copy: () => Promise.resolve(true),
+    askForMedia: () => Promise.resolve('denied'),
+    openSettings: () => Promise.resolve(),
     log: () => {},
     ...overrides,
   };

@@ -34,6 +34,38 @@ export function setConnection(type: string) {
 
 const netInfoModule = () => NativeModules.RNCNetInfo as Record<'getCurrentState', jest.Mock>;
 
+const permissionsModule = () =>
+  nativeMock<Record<'checkPermission' | 'requestMultiplePermissions', jest.Mock>>(
+    'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
+  );
+
+/**
+ * Android's run-time permissions from now on: those `held`, and what the user answers to an ask
+ * for each other one (refused when not named). `answer` may also hold an ask back until the test
+ * settles it. Returns the permissions asked for, ask by ask.
+ */
+export function androidPermissions({
+  held = [],
+  answers = {},
+  answer,
+}: {
+  held?: string[];
+  answers?: Record<string, 'granted' | 'denied' | 'never_ask_again'>;
+  answer?: (asked: string[]) => Promise<Record<string, string>>;
+} = {}) {
+  const asked: string[][] = [];
+  const { checkPermission, requestMultiplePermissions } = permissionsModule();
+  checkPermission.mockImplementation((name: string) => Promise.resolve(held.includes(name)));
+  requestMultiplePermissions.mockImplementation((names: string[]) => {
+    asked.push(names);
+    if (answer) return answer(names);
+    return Promise.resolve(
+      Object.fromEntries(names.map((name) => [name, answers[name] ?? 'denied'])),
+    );
+  });
+  return asked;
+}
+
 /** The system back button. */
 export function pressBack() {
   act(() => {

@@ -20,6 +20,7 @@ function channel() {
       },
       longPress: (press) => heard.push(['long press', press]),
       imageUnread: (unread) => heard.push(['image unread', unread]),
+      media: (ask) => heard.push(['media', ask]),
     },
     (script) => heard.push(['script', script]),
   );

@@ -1,4 +1,5 @@
 import type { MessageFields } from './messageFields';
+import { mediaKind, readMediaAsk } from '../camera/mediaMessage';
 import { fileKind, readFilePiece } from '../files/fileMessage';
 import { fullScreenKind, readFullScreenReport } from '../fullScreen/fullScreenMessage';
 import {
@@ -22,6 +23,7 @@ const readers = {
   file: [fileKind, readFilePiece],
   longPress: [longPressKind, readLongPress],
   imageUnread: [imageUnreadKind, readImageUnread],
+  media: [mediaKind, readMediaAsk],
 } as const;
 
 type Readers = typeof readers;

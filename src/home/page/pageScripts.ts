@@ -2,6 +2,7 @@
 // together from the page part of each feature. Written for old engines too (no arrow functions, no
 // `let`): low-cost phones keep their system web view for years.
 
+import { noUserMedia, userMedia } from '../camera/page/userMedia';
 import { fileBytes } from '../files/page/fileBytes';
 import { fileLinks } from '../files/page/fileLinks';
 import { saveFiles } from '../files/page/saveFiles';
@@ -30,7 +31,11 @@ const parts: readonly (() => string)[] = [
   saveFiles,
   fileLinks,
   pressedNodes,
+  userMedia,
 ];
+
+/** What the script does in the main frame of a page of another host: keep it from the phone. */
+const offSiteParts: readonly (() => string)[] = [noUserMedia];
 
 /**
  * The one script the app gives the page's main frame, at the start of each page and again when it
@@ -48,7 +53,11 @@ export function pageScript({ secret, hosts }: PageScriptOptions): string {
   var onSite = hosts.some(function (entry) {
     return host === entry || host.slice(-entry.length - 1) === '.' + entry;
   });
-  if (!onSite) return;
+  if (!onSite) {
+    if (window.qeluOffSite) return;
+    Object.defineProperty(window, 'qeluOffSite', { value: true });
+${offSiteParts.map((part) => part()).join('')}    return;
+  }
   Object.defineProperty(window, 'qeluPage', { value: true });
 
   function send(kind, fields) {
