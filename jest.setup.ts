@@ -32,6 +32,12 @@ jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
   clipboardEventName: 'onClipboardChanged',
 }));
 
+// Android's print dialog opens for what it is given, and reports itself shown; tests read it.
+jest.mock('expo-print/build/ExponentPrint', () => ({
+  __esModule: true,
+  default: { print: jest.fn(() => Promise.resolve()), Orientation: {} },
+}));
+
 // Android's share sheet opens and reports itself shown; tests read what it was given.
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
   __esModule: true,

@@ -7,6 +7,7 @@ import { checkCamera } from '../src/home/camera/camera.chromium.mjs';
 import { checkFiles } from '../src/home/files/files.chromium.mjs';
 import { checkFullScreen } from '../src/home/fullScreen/fullScreen.chromium.mjs';
 import { checkLongPress } from '../src/home/longPress/longPress.chromium.mjs';
+import { checkPrint } from '../src/home/print/print.chromium.mjs';
 import { checkChannel } from '../src/home/page/page.chromium.mjs';
 import { checkPull } from '../src/home/pull/pull.chromium.mjs';
 import { checkShare } from '../src/home/share/share.chromium.mjs';
@@ -19,6 +20,7 @@ const features = [
   checkShare,
   checkLongPress,
   checkCamera,
+  checkPrint,
 ];
 
 const stage = await openStage();

@@ -42,3 +42,6 @@ export const copied = 'কপি করা হয়েছে';
 /** Android refuses the camera or the microphone for good; the way to the app's settings. */
 export const mediaBlocked = 'ক্যামেরা বা মাইক্রোফোনের অনুমতি বন্ধ আছে';
 export const openSettingsLabel = 'সেটিংস';
+
+/** A page's print could not be handed to Android's print dialog. */
+export const printFailed = 'প্রিন্ট করা যায়নি';

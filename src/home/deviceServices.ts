@@ -49,6 +49,8 @@ export interface DeviceServices {
   askForMedia(kinds: readonly MediaKind[]): Promise<MediaPermission>;
   /** Opens the app's page in Android's settings. */
   openSettings(): Promise<unknown>;
+  /** Opens Android's print dialog for `html`; settles once it is shown. */
+  print(html: string): Promise<unknown>;
   /** The debug log. */
   log(line: string): void;
 }
@@ -67,6 +69,13 @@ async function copy(text: string): Promise<unknown> {
   return setStringAsync(text);
 }
 
+/** The print module, required here for the same reason. */
+async function print(html: string): Promise<unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so that a missing native module costs the print, not the start
+  const { printAsync } = require('expo-print') as typeof import('expo-print');
+  return printAsync({ html });
+}
+
 export const systemDeviceServices: DeviceServices = {
   openURL: (url) => Linking.openURL(url),
   exitApp: () => BackHandler.exitApp(),
@@ -81,5 +90,6 @@ export const systemDeviceServices: DeviceServices = {
   copy,
   askForMedia,
   openSettings: () => Linking.openSettings(),
+  print,
   log: (line) => console.warn(line),
 };

@@ -18,6 +18,7 @@ import { SiteLinks } from './links/siteLinks';
 import { PageLoad } from './load/pageLoad';
 import { Retry } from './offline/retry';
 import { PageChannel } from './page/pageChannel';
+import { PagePrint } from './print/pagePrint';
 import { PullToRefresh } from './pull/pullToRefresh';
 import type { ScreenHandle, WebViewController } from './screen';
 import { WebShare } from './share/webShare';
@@ -47,6 +48,7 @@ export class HomeModel implements ScreenHandle {
   readonly signIn: ProviderSignIn;
   readonly longPress: LongPressMenu;
   readonly media: MediaPermissions;
+  readonly print: PagePrint;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -94,6 +96,7 @@ export class HomeModel implements ScreenHandle {
       saveWhole: (file) => this.pageFiles.saveWhole(file),
     });
     this.media = new MediaPermissions(this, device);
+    this.print = new PagePrint(this, clock, device);
     this.pageLoad.subscribe(() => {
       if (this.pageLoad.hasError) this.longPress.close();
     });
@@ -110,6 +113,7 @@ export class HomeModel implements ScreenHandle {
         longPress: this.longPress.pressed,
         imageUnread: this.longPress.imageUnread,
         media: this.media.asked,
+        print: this.print.received,
       },
       (script) => this.session.controller?.injectJavaScript(script),
     );

@@ -44,6 +44,7 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     copy: () => Promise.resolve(true),
     askForMedia: () => Promise.resolve('denied'),
     openSettings: () => Promise.resolve(),
+    print: () => Promise.resolve(),
     log: () => {},
     ...overrides,
   };

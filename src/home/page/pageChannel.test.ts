@@ -21,6 +21,7 @@ function channel() {
       longPress: (press) => heard.push(['long press', press]),
       imageUnread: (unread) => heard.push(['image unread', unread]),
       media: (ask) => heard.push(['media', ask]),
+      print: (piece) => heard.push(['print', piece]),
     },
     (script) => heard.push(['script', script]),
   );

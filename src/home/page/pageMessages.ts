@@ -8,6 +8,7 @@ import {
   readImageUnread,
   readLongPress,
 } from '../longPress/pressMessage';
+import { printKind, readPrintPiece } from '../print/printMessage';
 import { pullKind, readPullDecision } from '../pull/pullMessage';
 import { readShareRequest, shareKind } from '../share/shareMessage';
 
@@ -24,6 +25,7 @@ const readers = {
   longPress: [longPressKind, readLongPress],
   imageUnread: [imageUnreadKind, readImageUnread],
   media: [mediaKind, readMediaAsk],
+  print: [printKind, readPrintPiece],
 } as const;
 
 type Readers = typeof readers;

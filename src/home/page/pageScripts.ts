@@ -8,6 +8,8 @@ import { fileLinks } from '../files/page/fileLinks';
 import { saveFiles } from '../files/page/saveFiles';
 import { fullScreenReport } from '../fullScreen/page/fullScreenReport';
 import { pressedNodes } from '../longPress/page/pressedNodes';
+import { printCopy } from '../print/page/printCopy';
+import { printRequests } from '../print/page/printRequests';
 import { pullRule } from '../pull/page/pullRule';
 import { navigatorShare } from '../share/page/navigatorShare';
 
@@ -32,6 +34,8 @@ const parts: readonly (() => string)[] = [
   fileLinks,
   pressedNodes,
   userMedia,
+  printCopy,
+  printRequests,
 ];
 
 /** What the script does in the main frame of a page of another host: keep it from the phone. */

@@ -1,0 +1,39 @@
+import { callInPage } from '../page/callInPage';
+import { isCount, isId, type MessageFields } from '../page/messageFields';
+
+/** A piece of the copy of a page the page script made for printing. */
+export const printKind = 'qelu:print';
+
+/** Characters of the copy in one message: its JSON stays under about 700 KB. */
+export const printPieceChars = 256 * 1024;
+
+export interface PrintPiece {
+  id: string;
+  index: number;
+  count: number;
+  /** This piece of the copy's HTML; absent when `failed`. */
+  text?: string;
+  /** The page could not make its copy. */
+  failed?: boolean;
+}
+
+export function readPrintPiece({
+  id,
+  index,
+  count,
+  text,
+  failed,
+}: MessageFields): PrintPiece | null {
+  if (!isId(id) || !isCount(index) || !isCount(count) || index >= count) return null;
+  if (failed === true) return { id, index, count, failed };
+  if (typeof text !== 'string' || text.length > printPieceChars) return null;
+  return { id, index, count, text };
+}
+
+/** The app's answer to piece `index` of the print `id`: whether it was taken. */
+export const printAnswer = (secret: string, id: string, index: number, ok: boolean): string =>
+  callInPage('qeluPrintAnswer', secret, id, index, ok);
+
+/** The print `id` has been handed to Android's print dialog, or failed: the page may print again. */
+export const printDone = (secret: string, id: string): string =>
+  callInPage('qeluPrintDone', secret, id);
