@@ -26,7 +26,7 @@ function check(look, what, actual, expected, slack = tolerance) {
 /** Boxes and styles of the offline view, read in the page. */
 function readOffline() {
   const scroll = document.querySelector('[data-testid="offline-scroll"]');
-  const [sign, , title, , hint, , button] = scroll.firstElementChild.children;
+  const [sign, , title, , hint, , button, , copyButton] = scroll.firstElementChild.children;
   const box = (el) => el.getBoundingClientRect().toJSON();
   const style = (el) => getComputedStyle(el);
   // Each line's inked extent: the space at a soft line break hangs outside the line.
@@ -57,8 +57,9 @@ function readOffline() {
   const icon = sign.firstElementChild;
   const spinner = button.querySelector('[data-testid="spinner"]');
   const fits = scroll.scrollHeight <= scroll.clientHeight + 1;
+  const last = copyButton ?? button;
   scroll.scrollTop = scroll.scrollHeight;
-  const buttonAtEnd = box(button);
+  const buttonAtEnd = box(last);
   scroll.scrollTop = 0;
   return {
     width: window.innerWidth,
@@ -89,6 +90,17 @@ function readOffline() {
     labelColor: style(button.querySelector('[data-testid="retry-button-text"]')).color,
     disabled: button.disabled === true || button.getAttribute('aria-disabled') === 'true',
     busy: button.getAttribute('aria-busy') === 'true',
+    copyButton: copyButton
+      ? {
+          box: box(copyButton),
+          radius: style(copyButton).borderTopLeftRadius,
+          border: [style(copyButton).borderTopWidth, style(copyButton).borderTopColor],
+          background: style(copyButton).backgroundColor,
+          label: copyButton.textContent,
+          labelColor: style(copyButton.querySelector('[data-testid="saved-copy-button-text"]'))
+            .color,
+        }
+      : null,
     spinner: spinner
       ? {
           // The layout size: the turning spinner's bounding box grows as it rotates.
@@ -157,15 +169,20 @@ async function readLargeText() {
     }),
   );
   const scroll = view.querySelector('[data-testid="offline-scroll"]');
-  const button = scroll.firstElementChild.children[6];
-  const label = button.querySelector('[data-testid="retry-button-text"]');
+  const buttons = [...scroll.firstElementChild.children].filter(
+    (el) => el.getAttribute('role') === 'button',
+  );
+  const button = buttons.at(-1);
+  const labelsInside = buttons.every((each) =>
+    inside(box(each.querySelector('[data-testid$="-text"]')), box(each)),
+  );
   // The button is in reach: in the window once the view is scrolled to its end.
   scroll.scrollTop = scroll.scrollHeight;
   return {
     texts: texts.length,
     clipped,
     overlapping,
-    labelInButton: inside(box(label), box(button)),
+    labelInButton: labelsInside,
     buttonInWindow: inside(box(button), {
       left: 0,
       top: 0,
@@ -176,13 +193,66 @@ async function readLargeText() {
   };
 }
 
-function checkLargeText(look, m) {
-  check(look, 'texts doubled', m.texts, 3, 0);
+function checkLargeText(look, m, { copy = false } = {}) {
+  check(look, 'texts doubled', m.texts, copy ? 4 : 3, 0);
   check(look, 'no text cut off', m.clipped, []);
   check(look, 'no texts overlapping', m.overlapping, []);
-  check(look, 'label inside the button', m.labelInButton, true);
-  check(look, 'button in reach (inside the window, scrolled to the end)', m.buttonInWindow, true);
+  check(look, 'labels inside their buttons', m.labelInButton, true);
+  check(
+    look,
+    'last button in reach (inside the window, scrolled to the end)',
+    m.buttonInWindow,
+    true,
+  );
   check(look, 'button grew rather than clipped', m.buttonHeight >= 48, true);
+}
+
+/**
+ * The bar over a saved copy, read in the page; with `doubled`, at Android's largest font scale.
+ */
+async function readCopyBar(doubled) {
+  const bar = document.querySelector('[data-testid="saved-copy-bar"]');
+  const text = document.querySelector('[data-testid="saved-copy-bar-text"]');
+  if (doubled) {
+    const { fontSize, lineHeight } = getComputedStyle(text);
+    text.style.fontSize = `${parseFloat(fontSize) * 2}px`;
+    if (lineHeight !== 'normal') text.style.lineHeight = `${parseFloat(lineHeight) * 2}px`;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }
+  const box = (el) => el.getBoundingClientRect().toJSON();
+  const style = getComputedStyle(text);
+  return {
+    width: innerWidth,
+    bar: box(bar),
+    text: box(text),
+    clipped: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+    label: text.textContent,
+    colors: [getComputedStyle(bar).backgroundColor, style.color],
+    textAlign: style.textAlign,
+  };
+}
+
+function checkCopyBar(look, m, { doubled }) {
+  check(
+    look,
+    'bar at the top, across the window',
+    [m.bar.top, m.bar.left, m.bar.width],
+    [0, 0, m.width],
+  );
+  if (doubled)
+    check(look, 'bar grew for its text', m.bar.height >= 28 && m.text.height <= m.bar.height, true);
+  else check(look, 'bar height', m.bar.height, 28);
+  check(look, 'text inside the bar, not cut off', m.clipped, false);
+  check(look, 'text centred', (m.text.left + m.text.right) / 2, m.width / 2);
+  check(
+    look,
+    'text centred vertically',
+    (m.text.top + m.text.bottom) / 2,
+    (m.bar.top + m.bar.bottom) / 2,
+  );
+  check(look, 'label', [m.label, m.textAlign], [texts.savedCopyBarText, 'center']);
+  check(look, 'colours', m.colors, [cssRgb(savedCopyBarColor), 'rgb(255, 255, 255)']);
+  check(look, 'text contrast ≥ 4.5', contrast(m.colors[0], m.colors[1]) >= 4.5, true);
 }
 
 /** Boxes and styles of the splash, read in the page. */
@@ -217,10 +287,13 @@ function readSplash() {
 
 // The expected colours come from the app's own constants, compiled the way the app config loads them.
 const { brandColor } = loadModuleSync(path.join(root, 'src', 'config.ts'));
-const { channel, hexRgb, withOpacity } = loadModuleSync(path.join(root, 'src', 'colors.ts'));
+const { channel, hexRgb, savedCopyBarColor, withOpacity } = loadModuleSync(
+  path.join(root, 'src', 'colors.ts'),
+);
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
 const { hintMaxWidth, logoMaxHeightShare } = appModule('src/components/windowRules.ts');
-const brand = `rgb(${[16, 8, 0].map((shift) => channel(brandColor, shift)).join(', ')})`;
+const cssRgb = (argb) => `rgb(${[16, 8, 0].map((shift) => channel(argb, shift)).join(', ')})`;
+const brand = cssRgb(brandColor);
 
 /** The contrast ratio of two opaque `rgb(…)` colours, as accessibility guidelines define it. */
 function contrast(a, b) {
@@ -246,12 +319,29 @@ function checkOffline(look, m, retrying) {
   check(look, 'gap below circle', m.title.top - m.sign.bottom, 28);
   check(look, 'gap below title', m.hint.top - m.title.bottom, 10);
   check(look, 'gap below hint', m.button.top - m.hint.bottom, 32);
+  const groupBottom = m.copyButton ? m.copyButton.box.bottom : m.button.bottom;
   if (m.fits) {
-    check(look, 'group centred vertically', (m.sign.top + m.button.bottom) / 2, m.height / 2);
+    check(look, 'group centred vertically', (m.sign.top + groupBottom) / 2, m.height / 2);
   } else {
     // Taller than the window: it starts below its padding and scrolls to the button.
     check(look, 'group starts 24 px from the top', m.sign.top, 24);
-    check(look, 'button in reach, scrolled to the end', m.height - m.buttonAtEnd.bottom, 24);
+    check(look, 'last button in reach, scrolled to the end', m.height - m.buttonAtEnd.bottom, 24);
+  }
+  if (m.copyButton) {
+    const copy = m.copyButton;
+    check(look, 'copy button 12 px below the retry', copy.box.top - m.button.bottom, 12);
+    check(look, 'copy button width', copy.box.width, 180);
+    check(look, 'copy button height', copy.box.height, 48);
+    check(look, 'copy button radius', parseFloat(copy.radius), 10);
+    check(look, 'copy button centred', (copy.box.left + copy.box.right) / 2, centre);
+    check(look, 'copy button outline', copy.border, ['1px', brand]);
+    check(look, 'copy button without fill', copy.background, 'rgba(0, 0, 0, 0)');
+    check(
+      look,
+      'copy button label',
+      [copy.label, copy.labelColor],
+      [texts.showSavedCopyLabel, brand],
+    );
   }
   check(look, 'title style', m.titleStyle, ['rgb(27, 27, 27)', '20px', '700']);
   check(look, 'title on one line', m.titleLines.length, 1, 0);
@@ -359,6 +449,28 @@ const looks = [...phones, ...windows].flatMap(({ name, width, height }) => [
   },
   { name: `offline-message-${name}`, query: 'offline-message', width, height, message: true },
   { name: `offline-large-text-${name}`, query: 'offline', width, height, largeText: true },
+  {
+    name: `offline-copy-${name}`,
+    query: 'offline-copy',
+    width,
+    height,
+    offline: { retrying: false },
+  },
+  {
+    name: `offline-copy-large-text-${name}`,
+    query: 'offline-copy',
+    width,
+    height,
+    largeText: { copy: true },
+  },
+  { name: `copy-bar-${name}`, query: 'copy-bar', width, height, copyBar: { doubled: false } },
+  {
+    name: `copy-bar-large-text-${name}`,
+    query: 'copy-bar',
+    width,
+    height,
+    copyBar: { doubled: true },
+  },
 ]);
 looks.push({
   name: 'splash-no-logo-412',
@@ -383,7 +495,11 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       if (look.message) await page.getByText(texts.noConnectionFound).waitFor();
       else
         await page.waitForSelector(
-          look.splash ? '[data-testid="splash-view"]' : '[data-testid="offline-view"]',
+          look.splash
+            ? '[data-testid="splash-view"]'
+            : look.copyBar
+              ? '[data-testid="saved-copy-bar"]'
+              : '[data-testid="offline-view"]',
         );
       // Let the opening animations settle and the image decode or fail.
       await page.waitForTimeout(700);
@@ -394,7 +510,13 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       } else if (look.offline) {
         checkOffline(look.name, await page.evaluate(readOffline), look.offline.retrying);
       } else if (look.largeText) {
-        checkLargeText(look.name, await page.evaluate(readLargeText));
+        checkLargeText(look.name, await page.evaluate(readLargeText), look.largeText);
+      } else if (look.copyBar) {
+        checkCopyBar(
+          look.name,
+          await page.evaluate(readCopyBar, look.copyBar.doubled),
+          look.copyBar,
+        );
       } else {
         const onTop = await page.evaluate((message) => {
           const bar = [...document.querySelectorAll('div')].find(

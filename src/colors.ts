@@ -24,3 +24,6 @@ export function cssColor(argb: number): string {
 
 /** Screens and overlays are plain white, whatever the scheme's surface tone. */
 export const white = '#FFFFFF';
+
+/** The bar over a saved copy of a page: dark, as Chrome's "offline" bar, never taken for the site. */
+export const savedCopyBarColor = 0xff303030;

@@ -31,3 +31,8 @@ export class Store<T extends object> {
 export function useStore<T extends object>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }
+
+/** One value of the store's, in a component that redraws only when that value changes. */
+export function useStoreValue<T extends object, V>(store: Store<T>, select: (value: T) => V): V {
+  return useSyncExternalStore(store.subscribe, () => select(store.getSnapshot()));
+}

@@ -45,3 +45,7 @@ export const openSettingsLabel = 'সেটিংস';
 
 /** A page's print could not be handed to Android's print dialog. */
 export const printFailed = 'প্রিন্ট করা যায়নি';
+
+/** The offline view's offer of the page's saved copy, and the bar over the copy. */
+export const showSavedCopyLabel = 'সংরক্ষিত কপি দেখুন';
+export const savedCopyBarText = 'অফলাইন — সংরক্ষিত কপি';

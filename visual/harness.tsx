@@ -11,6 +11,7 @@ import { MessageHost, useShowMessage } from '../src/messages/MessageHost';
 import { noConnectionFound } from '../src/texts';
 import { qeluTheme } from '../src/theme/theme';
 import { OfflineView } from '../src/components/OfflineView';
+import { SavedCopyBar } from '../src/components/SavedCopyBar';
 import { SplashView } from '../src/components/SplashView';
 
 const look = new URLSearchParams(globalThis.location?.search ?? '').get('look') ?? 'splash';
@@ -27,6 +28,14 @@ function Look() {
       return <OfflineView onRetry={() => {}} retrying={false} />;
     case 'offline-retrying':
       return <OfflineView onRetry={() => {}} retrying />;
+    case 'offline-copy':
+      return <OfflineView onRetry={() => {}} retrying={false} onShowCopy={() => {}} />;
+    case 'copy-bar':
+      return (
+        <View style={styles.page}>
+          <SavedCopyBar onPress={() => {}} />
+        </View>
+      );
     case 'offline-message':
       return (
         <>
@@ -52,5 +61,7 @@ function Harness() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 registerRootComponent(Harness);

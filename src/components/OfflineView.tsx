@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { MaterialSymbol, symbols } from './MaterialSymbol';
 import { RetryButton } from './RetryButton';
+import { SavedCopyButton } from './SavedCopyButton';
 import { hintMaxWidth } from './windowRules';
 import { hexRgb, white, withOpacity } from '../colors';
 import { brandColor } from '../config';
@@ -12,11 +13,21 @@ const brand = hexRgb(brandColor);
 const takeTouch = () => true;
 
 /**
- * What the page turns into when it cannot be loaded: a sign, two lines and a retry button,
- * centred in the window, and scrolled when the window is shorter than they are (a split screen,
- * a landscape phone at the largest font size), so that the button is always in reach.
+ * What the page turns into when it cannot be loaded: a sign, two lines and a retry button, and
+ * under it the offer of the page's saved copy when there is one; centred in the window, and
+ * scrolled when the window is shorter than they are (a split screen, a landscape phone at the
+ * largest font size), so that the buttons are always in reach.
  */
-export function OfflineView({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
+export function OfflineView({
+  onRetry,
+  retrying,
+  onShowCopy,
+}: {
+  onRetry: () => void;
+  retrying: boolean;
+  /** Shows the page's saved copy; no offer without it. */
+  onShowCopy?: () => void;
+}) {
   return (
     <View testID="offline-view" style={styles.page} onStartShouldSetResponder={takeTouch}>
       <ScrollView
@@ -34,6 +45,12 @@ export function OfflineView({ onRetry, retrying }: { onRetry: () => void; retryi
         <Text style={styles.hint}>{offlineHint}</Text>
         <View style={styles.gapBelowHint} />
         <RetryButton onPress={onRetry} retrying={retrying} />
+        {onShowCopy && (
+          <>
+            <View style={styles.gapBelowButton} />
+            <SavedCopyButton onPress={onShowCopy} />
+          </>
+        )}
       </ScrollView>
     </View>
   );
@@ -68,4 +85,5 @@ const styles = StyleSheet.create({
     maxWidth: hintMaxWidth,
   },
   gapBelowHint: { height: 32 },
+  gapBelowButton: { height: 12 },
 });

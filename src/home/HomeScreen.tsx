@@ -13,9 +13,10 @@ import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
 import { LoadingBar } from '../components/LoadingBar';
 import { OfflineView } from '../components/OfflineView';
+import { SavedCopyBar } from '../components/SavedCopyBar';
 import { splashView } from '../components/SplashView';
 import { useShowMessage } from '../messages/MessageHost';
-import { useStore } from '../store';
+import { useStore, useStoreValue } from '../store';
 
 /**
  * The app's one screen: the site in a web view, with the loading bar, the offline view and the
@@ -43,7 +44,13 @@ export const HomeScreen = memo(function HomeScreen({
   useAppState(model.appStateChanged);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
   const { retrying } = useStore(model.retry);
-  useEffect(() => (hasError ? model.retry.retryWhenConnected() : undefined), [model, hasError]);
+  const copy = useStoreValue(model.savedCopy, copyPhase);
+  // While the offline view or a saved copy is up, the network's return is a retry of its own.
+  const awaitingNetwork = hasError || copy === 'showing';
+  useEffect(
+    () => (awaitingNetwork ? model.retry.retryWhenConnected() : undefined),
+    [model, awaitingNetwork],
+  );
   const body = useRef<ComponentRef<typeof View>>(null);
   useKeyboardInset(model.keyboard, body);
   // Edge-to-edge, the window reaches under the status bar and the navigation bar: the body stays
@@ -59,15 +66,26 @@ export const HomeScreen = memo(function HomeScreen({
       ]}
     >
       <View ref={body} testID="home-body" style={styles.body}>
-        <WebViewLayer model={model} hidden={hasError} />
-        <LongPressMenuView menu={model.longPress} />
-        {progress < 1 && !hasError && <LoadingBar progress={progress} />}
-        {hasError && <OfflineView onRetry={model.retry.press} retrying={retrying} />}
-        {showSplash && splashView}
+        {copy === 'showing' && !hasError && <SavedCopyBar onPress={model.retry.press} />}
+        <View style={styles.body}>
+          <WebViewLayer model={model} hidden={hasError} />
+          <LongPressMenuView menu={model.longPress} />
+          {progress < 1 && !hasError && <LoadingBar progress={progress} />}
+          {hasError && (
+            <OfflineView
+              onRetry={model.retry.press}
+              retrying={retrying}
+              onShowCopy={copy === 'found' ? model.savedCopy.show : undefined}
+            />
+          )}
+          {showSplash && splashView}
+        </View>
       </View>
     </View>
   );
 });
+
+const copyPhase = ({ phase }: { phase: string }) => phase;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: white },

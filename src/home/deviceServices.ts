@@ -11,12 +11,17 @@ import { connectionKinds, type ConnectionKind } from './offline/connectivity';
 export interface Clock {
   now(): number;
   setTimeout(callback: () => void, ms: number): void;
+  /** Calls `callback` once the next frame has been drawn. */
+  afterFrame(callback: () => void): void;
 }
 
 export const systemClock: Clock = {
   now: () => Date.now(),
   setTimeout: (callback, ms) => {
     setTimeout(callback, ms);
+  },
+  afterFrame: (callback) => {
+    requestAnimationFrame(() => callback());
   },
 };
 

@@ -17,6 +17,7 @@ import { LongPressMenu } from './longPress/longPressMenu';
 import { SiteLinks } from './links/siteLinks';
 import { PageLoad } from './load/pageLoad';
 import { Retry } from './offline/retry';
+import { SavedCopy } from './offline/savedCopy';
 import { PageChannel } from './page/pageChannel';
 import { PagePrint } from './print/pagePrint';
 import { PullToRefresh } from './pull/pullToRefresh';
@@ -34,12 +35,15 @@ export class HomeModel implements ScreenHandle {
   #shown = false;
   #say: ShowMessage | undefined;
 
-  readonly refresh = new PullToRefresh(this);
+  readonly refresh: PullToRefresh = new PullToRefresh(this, () =>
+    this.savedCopy.showing ? this.retry.run() : null,
+  );
   readonly keyboard = new KeyboardInset();
   readonly fullScreen = new FullScreen(this);
   readonly pageLoad: PageLoad;
   readonly session: WebViewSession;
   readonly retry: Retry;
+  readonly savedCopy: SavedCopy;
   readonly linkHandOff: LinkHandOff;
   readonly backButton: BackButton;
   readonly siteLinks: SiteLinks;
@@ -80,7 +84,8 @@ export class HomeModel implements ScreenHandle {
       },
       SiteLinks.firstPage(initialUrl),
     );
-    this.retry = new Retry(this, clock, device, this.pageLoad, this.session);
+    this.savedCopy = new SavedCopy(this, clock, device, () => this.pageLoad.recovered());
+    this.retry = new Retry(this, clock, device, this.pageLoad, this.session, this.savedCopy);
     this.linkHandOff = new LinkHandOff(
       this,
       device,

@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/src/WebViewTypes';
 
 import type { LinkHandOff } from './links/linkHandOff';
+import type { SavedCopy } from './offline/savedCopy';
 import type { PageChannel } from './page/pageChannel';
 import type { PageLoad } from './load/pageLoad';
 import type { PullToRefresh } from './pull/pullToRefresh';
@@ -20,23 +21,37 @@ interface Parts {
   linkHandOff: LinkHandOff;
   refresh: PullToRefresh;
   page: PageChannel;
+  savedCopy: SavedCopy;
 }
 
 /**
  * The web view library's props, each to the one part it concerns. Made once per screen, so that
  * the web view's props never change.
  */
-export function webViewEventsFor({ pageLoad, session, linkHandOff, refresh, page }: Parts) {
+export function webViewEventsFor({
+  pageLoad,
+  session,
+  linkHandOff,
+  refresh,
+  page,
+  savedCopy,
+}: Parts) {
   return {
     onLoadStart: (event: WebViewNavigationEvent) => pageLoad.started(event.nativeEvent),
     onLoadProgress: (event: WebViewProgressEvent) =>
       pageLoad.progressed(event.nativeEvent.progress),
-    onLoad: () => pageLoad.finished(),
+    onLoad: () => {
+      savedCopy.pageFinished();
+      pageLoad.finished({ keepOfflineView: savedCopy.holdsOfflineView });
+    },
     onError: (event: WebViewErrorEvent) => {
       // Without this the library draws its own error text over the page.
       event.preventDefault();
       session.mainFrameFailed();
-      pageLoad.failed(event.nativeEvent.description, event.nativeEvent.url);
+      const { description, url } = event.nativeEvent;
+      if (savedCopy.takesFailure(description)) return;
+      pageLoad.failed(description, url);
+      if (pageLoad.hasError) savedCopy.offlineViewShown();
     },
     onHttpError: (event: WebViewHttpErrorEvent) =>
       pageLoad.failedWithStatus(event.nativeEvent.statusCode, event.nativeEvent.url),

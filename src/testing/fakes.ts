@@ -12,6 +12,9 @@ export function fakeClock(startAt = 1_000_000) {
     setTimeout: (run, ms) => {
       timers.push({ at: now + ms, run });
     },
+    afterFrame: (run) => {
+      timers.push({ at: now + 16, run });
+    },
   };
   return {
     clock,

@@ -79,7 +79,7 @@ export const native = {
   loadingError(
     url: string,
     description = 'net::ERR_INTERNET_DISCONNECTED',
-    { code = -2, ...history }: { code?: number } & History = {},
+    { code = -2, ...history }: { code?: number | undefined } & History = {},
   ) {
     return send('onLoadingError', { ...navigationFacts(url, false, history), code, description });
   },
@@ -115,9 +115,13 @@ export function playPageLoad(
  * reports as a load start that is not loading, and it swallows that page's own finish. `history`
  * is what the engine answers throughout: the pages behind the failed one stay behind its error page.
  */
-export function playLoadFailure(url: string, description?: string, history: History = {}) {
+export function playLoadFailure(
+  url: string,
+  description?: string,
+  { code, ...history }: { code?: number } & History = {},
+) {
   native.loadingFinish(url, history);
-  const event = native.loadingError(url, description, history);
+  const event = native.loadingError(url, description, { code, ...history });
   native.loadingStart(url, { loading: false, ...history });
   return event;
 }

@@ -12,6 +12,9 @@ export function httpErrorDescription(statusCode: number | null | undefined): str
   return status >= serverErrorStatus ? `HTTP ${status}` : null;
 }
 
+/** The engine's description of a load from the cache alone that found nothing there. */
+export const cacheMiss = 'net::ERR_CACHE_MISS';
+
 /** The engine's description of a load that failed because the phone switched networks. */
 export const networkChanged = 'net::ERR_NETWORK_CHANGED';
 

@@ -53,9 +53,11 @@ export class PageLoad extends ScreenPart<PageLoadView> {
     this.redraw({ progress: progressPercent(fraction) / 100 });
   }
 
-  finished(): void {
+  /** A page finished; it takes the offline view's place unless `keepOfflineView` (a copy's search). */
+  finished({ keepOfflineView = false }: { keepOfflineView?: boolean } = {}): void {
     this.refresh.endRefreshing();
-    this.redraw(this.failedUrl !== undefined ? { progress: 1 } : { progress: 1, hasError: false });
+    const stays = keepOfflineView || this.failedUrl !== undefined;
+    this.redraw(stays ? { progress: 1 } : { progress: 1, hasError: false });
     void this.hideSplashWhenReady();
   }
 

@@ -11,10 +11,16 @@ onAPhone();
 
 const offlineShown = () => screen.queryByTestId('offline-view') !== null;
 
-/** The network library's change event, and what the app does with it. */
+/**
+ * The network library's change event, and what the app does with it: a search for a saved copy
+ * that the failure started ends first, and the web view leaves the cache a frame later.
+ */
 async function connectionBecomes(type: string) {
   setConnection(type);
   await settle();
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
 }
 
 /** The offline view up after a failure, on a phone whose connection is `type`. */

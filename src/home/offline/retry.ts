@@ -1,5 +1,6 @@
 import type { Clock, DeviceServices } from '../deviceServices';
 import type { PageLoad } from '../load/pageLoad';
+import type { SavedCopy } from './savedCopy';
 import { hasNoConnection, type ConnectionKind } from './connectivity';
 import { ScreenPart, type ScreenHandle } from '../screen';
 import type { WebViewSession } from '../webViewSession';
@@ -9,7 +10,10 @@ import { noConnectionFound } from '../../texts';
 /** After the offline view has found no connection, it waits this long before it says so. */
 export const noConnectionDelayMs = 400;
 
-/** The offline view's button: asks for a connection, then loads the home address. */
+/**
+ * The offline view's button: asks for a connection, then loads the home address. Over a saved copy
+ * (its bar, the pull), it loads the copy's page again from the network.
+ */
 export class Retry extends ScreenPart<{ retrying: boolean }> {
   constructor(
     screen: ScreenHandle,
@@ -17,6 +21,7 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
     private readonly session: WebViewSession,
+    private readonly copy: SavedCopy,
   ) {
     super(screen, { retrying: false });
   }
@@ -51,13 +56,18 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
         }, noConnectionDelayMs);
       });
     }
+    // The network is back: a saved copy, or a search for one, ends, and the web view leaves the
+    // cache before it loads again. A copy's own page comes again from the network, not home.
+    const copyShown = this.copy.showing;
+    if (this.copy.active) await this.copy.end();
     try {
-      this.session.load(homeUrl);
+      if (copyShown) this.session.controller?.reload();
+      else this.session.load(homeUrl);
     } catch {
       this.redraw({ retrying: false });
       return;
     }
-    this.pageLoad.recovered();
+    if (!copyShown) this.pageLoad.recovered();
     this.redraw({ retrying: false });
   };
 

@@ -19,13 +19,22 @@ export class PullToRefresh extends Store<PullToRefreshView> {
   #atTop = true;
   #pageAllows = true;
 
-  constructor(private readonly screen: ScreenHandle) {
+  constructor(
+    private readonly screen: ScreenHandle,
+    /** What a pull does instead of a reload, when anything (a saved copy's retry). */
+    private readonly instead: () => Promise<void> | null = () => null,
+  ) {
     super({ refreshing: false, enabled: true });
   }
 
   /** The user pulled the page down. */
   readonly refresh = (): void => {
     this.update({ refreshing: true });
+    const other = this.instead();
+    if (other) {
+      void other.finally(this.endRefreshing);
+      return;
+    }
     const webView = this.screen.webView;
     if (!webView) return;
     try {

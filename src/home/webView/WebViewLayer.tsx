@@ -27,7 +27,10 @@ const SiteWebView = memo(function SiteWebView({
   source,
 }: Props & { source: { readonly uri: string } }) {
   const [nativeConfig] = useState(() => ({
-    component: nativeWebViewReporting(model.session.created),
+    component: nativeWebViewReporting(model.session.created, {
+      store: model.savedCopy,
+      committed: model.savedCopy.modeCommitted,
+    }),
   }));
   return (
     <WebView

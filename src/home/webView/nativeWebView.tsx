@@ -1,6 +1,8 @@
-import { useCallback, type ComponentProps, type ComponentRef, type Ref } from 'react';
+import { useCallback, useEffect, type ComponentProps, type ComponentRef, type Ref } from 'react';
 import RNCWebView, { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
+import { useStoreValue, type Store } from '../../store';
+import type { CacheMode } from '../offline/savedCopy';
 import type { WebViewController } from '../screen';
 
 type NativeNode = ComponentRef<typeof RNCWebView>;
@@ -25,14 +27,27 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+const modeOf = ({ cacheMode }: { cacheMode: CacheMode }) => cacheMode;
+
+/** Where the web view's cache mode comes from, and who hears that its native side has it. */
+export interface CacheModes {
+  store: Store<{ cacheMode: CacheMode }>;
+  committed(mode: CacheMode): void;
+}
+
 /**
- * The library's native component, unchanged, that also reports its native view as the web view's
- * controller once it exists. Given to the library through `nativeConfig`.
+ * The library's native component, that also reports its native view as the web view's controller
+ * once it exists, and takes its cache mode from `modes`: only this small component redraws when
+ * the mode changes, never the library's web view. The library always sets `cacheEnabled` too,
+ * which writes the same native setting, and Fabric applies a view's props in no set order: it is
+ * left out, so that the mode alone decides. Given to the library through `nativeConfig`.
  */
 export function nativeWebViewReporting(
   onCreated: (controller: WebViewController | null) => void,
+  modes: CacheModes,
 ): typeof RNCWebView {
-  function NativeWebView({ ref, ...props }: NativeProps) {
+  function NativeWebView({ ref, cacheEnabled: _cacheEnabled, ...props }: NativeProps) {
+    const cacheMode = useStoreValue(modes.store, modeOf);
     const attach = useCallback(
       (node: NativeNode | null) => {
         assign(ref, node);
@@ -40,7 +55,8 @@ export function nativeWebViewReporting(
       },
       [ref],
     );
-    return <RNCWebView {...props} ref={attach} />;
+    useEffect(() => modes.committed(cacheMode), [cacheMode]);
+    return <RNCWebView {...props} cacheMode={cacheMode} ref={attach} />;
   }
   // The library's type asks for the host component itself; it only ever renders it with the native
   // props and a ref, which this component passes on.

@@ -1,4 +1,5 @@
 import type { KeyboardInset } from '../keyboard/keyboardInset';
+import type { SavedCopy } from '../offline/savedCopy';
 import type { PageScriptProps } from '../page/pageChannel';
 import type { PullToRefresh } from '../pull/pullToRefresh';
 import type { WebViewEvents } from '../webViewEvents';
@@ -9,6 +10,7 @@ export interface WebViewParts {
   session: WebViewSession;
   refresh: PullToRefresh;
   keyboard: KeyboardInset;
+  savedCopy: SavedCopy;
   page: { scripts: PageScriptProps };
   webViewEvents: WebViewEvents;
 }

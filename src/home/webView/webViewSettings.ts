@@ -37,8 +37,8 @@ export const webViewSettings = {
   textZoom: 100,
   scalesPageToFit: true,
   domStorageEnabled: true,
-  cacheEnabled: true,
-  cacheMode: 'LOAD_DEFAULT',
+  // The cache mode is the saved copy's (offline/savedCopy.ts), given to the native view by the
+  // layer's own component; the library's `cacheEnabled`, which writes the same setting, is dropped.
   thirdPartyCookiesEnabled: true,
   incognito: false,
   saveFormDataDisabled: false,
