@@ -4,37 +4,16 @@
 // tells a recreated app, and writes the web view's cookies when it leaves the front.
 import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(import.meta.dirname, '..');
+import { root, withAndroidProject } from './androidProject.mjs';
+
 const { siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
-const work = mkdtempSync(path.join(tmpdir(), 'qelu-prebuild-'));
 const failures = [];
 
-try {
-  for (const entry of [
-    'app.config.ts',
-    'package.json',
-    'tsconfig.json',
-    'assets',
-    'plugins',
-    'src',
-  ]) {
-    cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: work,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-
-  const manifest = readFileSync(
-    path.join(work, 'android/app/src/main/AndroidManifest.xml'),
-    'utf8',
-  );
+await withAndroidProject({}, async (android) => {
+  const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   const tags = (name) => manifest.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
   const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
   const expect = (what, actual, wanted) => {
@@ -145,10 +124,7 @@ try {
     ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'],
   );
 
-  const styles = readFileSync(
-    path.join(work, 'android/app/src/main/res/values/styles.xml'),
-    'utf8',
-  );
+  const styles = readFileSync(path.join(android, 'app/src/main/res/values/styles.xml'), 'utf8');
   const appTheme = styles.match(/<style name="AppTheme"[\s\S]*?<\/style>/)?.[0] ?? '';
   expect(
     'force dark in the app theme',
@@ -157,13 +133,9 @@ try {
   );
 
   // The activity tells JavaScript whether Android recreated it, before the saved state is dropped.
-  const [activitySource] = execFileSync(
-    'find',
-    [path.join(work, 'android'), '-name', 'MainActivity.kt'],
-    {
-      encoding: 'utf8',
-    },
-  )
+  const [activitySource] = execFileSync('find', [android, '-name', 'MainActivity.kt'], {
+    encoding: 'utf8',
+  })
     .split('\n')
     .filter(Boolean)
     .map((file) => readFileSync(file, 'utf8'));
@@ -190,9 +162,7 @@ try {
     ),
     true,
   );
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});
 
 if (failures.length > 0) {
   console.error(`native configuration check failed:\n  ${failures.join('\n  ')}`);
