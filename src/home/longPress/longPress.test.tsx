@@ -315,16 +315,25 @@ describe('closing the menu', () => {
     const native = screen.getByTestId('home-body').parent?.instance as {
       measureInWindow: jest.Mock;
     };
+    // Every view shares the one measuring function: the other tests keep their views unmeasured.
     native.measureInWindow.mockImplementation((report) => report(0, 0, 240, 180));
-    longPress({ link: shoeLink });
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    pressBack();
-    expect(menuShown()).toBe(false);
-    expect(webViewCommands()).toEqual([]);
-    expect(exitRequests()).toBe(0);
-    expect(screen.queryByText(pressBackAgainToExit)).toBeNull();
+    try {
+      longPress({ link: shoeLink });
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      pressBack();
+      // The menu's closing animation.
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(menuShown()).toBe(false);
+      expect(webViewCommands()).toEqual([]);
+      expect(exitRequests()).toBe(0);
+      expect(screen.queryByText(pressBackAgainToExit)).toBeNull();
+    } finally {
+      native.measureInWindow.mockReset();
+    }
   });
 
   it.each([

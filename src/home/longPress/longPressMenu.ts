@@ -76,7 +76,7 @@ export class LongPressMenu extends Store<{ menu: OpenMenu | null }> {
     this.update({ menu });
   };
 
-  close = (): void => {
+  readonly close = (): void => {
     this.update({ menu: null });
   };
 

@@ -47,7 +47,7 @@ const receipt =
   '<!doctype html><html><head><base href="https://qelu.com/"></head><body>Paid</body></html>';
 
 describe("a page's print", () => {
-  it("hands the page's copy to Android's print dialog, and tells the page it may print again", async () => {
+  it("hands the page's copy to Android's print dialog, says nothing more once it is shown (Android reports no cancel), and tells the page it may print again", async () => {
     renderReceipt();
     expect(await pageSendsCopy(receipt)).toBe(true);
     expect(printDialog().mock.calls).toEqual([[{ html: receipt }]]);
