@@ -27,6 +27,12 @@ export function commandsTo(view: ReactTestInstance): [string, ...unknown[]][] {
     .map(([, command, args]) => [command, ...args]);
 }
 
+/** What the app told the page on screen, as the scripts it ran there. */
+export const scriptsRunInPage = (): unknown[] =>
+  commandsTo(webView())
+    .filter(([command]) => command === 'injectJavaScript')
+    .map(([, script]) => script);
+
 /** The addresses the web view was told to load. */
 export function loadedUrls(): unknown[] {
   return sentCommands()

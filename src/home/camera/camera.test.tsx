@@ -4,8 +4,13 @@ import { mediaAnswer, mediaKind } from './mediaMessage';
 import { homeUrl } from '../../config';
 import { androidPermissions, onAPhone, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
-import { playPageLoad, webView } from '../../testing/webView';
-import { commandsTo, pageMessage, pageScriptSays, pageSecret } from '../../testing/webViewBridge';
+import { playPageLoad } from '../../testing/webView';
+import {
+  pageMessage,
+  pageScriptSays,
+  pageSecret,
+  scriptsRunInPage,
+} from '../../testing/webViewBridge';
 import { mediaBlocked, openSettingsLabel } from '../../texts';
 
 const callPage = `${homeUrl}support/call`;
@@ -21,12 +26,6 @@ const permissionsModule = () =>
 const appSettings = () =>
   nativeMock<{ openSettings: jest.Mock }>('react-native/Libraries/Linking/NativeIntentAndroid')
     .openSettings;
-
-/** What the app told the page, as the scripts it ran there. */
-const scriptsRun = () =>
-  commandsTo(webView())
-    .filter(([command]) => command === 'injectJavaScript')
-    .map(([, script]) => script);
 
 /** Lets `ms` pass a frame at a time, as the message bar's animations see it. */
 function elapse(ms: number) {
@@ -62,7 +61,7 @@ describe("a page's camera and microphone", () => {
       renderCallPage();
       await pageAsks(kinds);
       expect(asked).toEqual(expected);
-      expect(scriptsRun()).toEqual([mediaAnswer(pageSecret(), '1:m', true)]);
+      expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', true)]);
     },
   );
 
@@ -70,7 +69,7 @@ describe("a page's camera and microphone", () => {
     androidPermissions({ answers: { [CAMERA]: 'granted', [MICROPHONE]: 'denied' } });
     renderCallPage();
     await pageAsks(['camera', 'microphone']);
-    expect(scriptsRun()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
+    expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
     expect(screen.queryByText(mediaBlocked)).toBeNull();
   });
 
@@ -78,7 +77,7 @@ describe("a page's camera and microphone", () => {
     androidPermissions({ answers: { [CAMERA]: 'never_ask_again' } });
     renderCallPage();
     await pageAsks(['camera']);
-    expect(scriptsRun()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
+    expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
     expect(screen.getByText(mediaBlocked)).toBeTruthy();
     elapse(4000);
     expect(screen.getByText(mediaBlocked)).toBeTruthy();
@@ -102,7 +101,7 @@ describe("a page's camera and microphone", () => {
     permissionsModule().requestMultiplePermissions.mockRejectedValueOnce(new Error('no activity'));
     renderCallPage();
     await pageAsks(['camera']);
-    expect(scriptsRun()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
+    expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
   });
 
   it('asks Android for one request at a time, in order', async () => {
@@ -119,7 +118,7 @@ describe("a page's camera and microphone", () => {
     expect(asked).toEqual([[CAMERA], [MICROPHONE]]);
     await act(async () => pending.shift()?.({ [MICROPHONE]: 'denied' }));
     await settle();
-    expect(scriptsRun()).toEqual([
+    expect(scriptsRunInPage()).toEqual([
       mediaAnswer(pageSecret(), '1:a', true),
       mediaAnswer(pageSecret(), '2:b', false),
     ]);
@@ -131,7 +130,7 @@ describe("a page's camera and microphone", () => {
     expect(permissionsModule().checkPermission).not.toHaveBeenCalled();
     await pageAsks(['camera'], { from: 'https://pay.example/verify' });
     expect(asked).toEqual([]);
-    expect(scriptsRun()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
+    expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
   });
 
   it.each([
@@ -150,6 +149,6 @@ describe("a page's camera and microphone", () => {
     send();
     await settle();
     expect(asked).toEqual([]);
-    expect(scriptsRun()).toEqual([]);
+    expect(scriptsRunInPage()).toEqual([]);
   });
 });

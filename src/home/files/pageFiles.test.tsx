@@ -11,12 +11,12 @@ import {
   storage,
 } from '../../testing/phoneFiles';
 import { renderApp } from '../../testing/render';
-import { playPageLoad, webView } from '../../testing/webView';
+import { playPageLoad } from '../../testing/webView';
 import {
-  commandsTo,
   pageScriptSays,
   pageSecret,
   requestNavigation,
+  scriptsRunInPage,
 } from '../../testing/webViewBridge';
 import { pieceWaitMs } from './pageFiles';
 import { fileAnswer, fileKind, saveUrl } from './fileMessage';
@@ -26,12 +26,6 @@ import { fileNotSaved, fileSaved } from '../../texts';
 const ordersPage = `${homeUrl}orders`;
 onAPhone();
 beforeEach(emptyPhoneFiles);
-
-/** What the app told the page, as the scripts it ran there. */
-const scriptsRun = () =>
-  commandsTo(webView())
-    .filter(([command]) => command === 'injectJavaScript')
-    .map(([, script]) => script);
 
 /** A file of `size` bytes, its bytes numbered so that a lost or doubled piece shows. */
 const bytesOf = (size: number) => Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
@@ -56,7 +50,7 @@ async function pageSaves(
     const data = file.subarray(index * pieceBytes, (index + 1) * pieceBytes).toString('base64');
     pageScriptSays(fileKind, { id, index, count, name, type, size: file.length, data }, from);
     await settle();
-    const ok = scriptsRun().includes(fileAnswer(pageSecret(), id, index, true));
+    const ok = scriptsRunInPage().includes(fileAnswer(pageSecret(), id, index, true));
     answers.push(ok);
     if (!ok) break;
   }
@@ -165,7 +159,7 @@ describe("files the site's pages make", () => {
       data: 'AA==',
     });
     await settle();
-    expect(scriptsRun()).toContain(fileAnswer(pageSecret(), '2:big', 0, false));
+    expect(scriptsRunInPage()).toContain(fileAnswer(pageSecret(), '2:big', 0, false));
     expect(storage.size).toBe(0);
   });
 
@@ -178,13 +172,13 @@ describe("files the site's pages make", () => {
   it('asks the page to save a blob address it navigates to, and hands it to no app', () => {
     const url = 'blob:https://qelu.com/5d1e';
     expect(requestNavigation(url)).toBe(false);
-    expect(scriptsRun()).toContain(saveUrl(pageSecret(), url));
+    expect(scriptsRunInPage()).toContain(saveUrl(pageSecret(), url));
     expect(launcher()).not.toHaveBeenCalled();
   });
 
   it('only cancels a data address, which any frame inside the page can navigate to', () => {
     expect(requestNavigation('data:text/csv,a%2Cb')).toBe(false);
-    expect(scriptsRun()).toEqual([]);
+    expect(scriptsRunInPage()).toEqual([]);
     expect(launcher()).not.toHaveBeenCalled();
   });
 });

@@ -11,14 +11,13 @@ import {
   playLoadFailure,
   playPageLoad,
   playServerError,
-  webView,
 } from '../../testing/webView';
 import {
-  commandsTo,
   pageMessage,
   pageScriptSays,
   pageSecret,
   webViewCommands,
+  scriptsRunInPage,
 } from '../../testing/webViewBridge';
 import { fileAnswer, fileKind } from '../files/fileMessage';
 import {
@@ -70,12 +69,6 @@ async function choose(label: string) {
   fireEvent.press(screen.getByText(label));
   await settle();
 }
-
-/** What the app told the page, as the scripts it ran there. */
-const scriptsRun = () =>
-  commandsTo(webView())
-    .filter(([command]) => command === 'injectJavaScript')
-    .map(([, script]) => script);
 
 describe('the menu of a long press', () => {
   it.each([
@@ -219,7 +212,7 @@ describe('saving the pressed image', () => {
     renderShop();
     longPress({ image: 'https://qelu.com/img/' });
     await choose(saveImage);
-    expect(scriptsRun()).toEqual([saveImageInPage(pageSecret(), '1:p', '')]);
+    expect(scriptsRunInPage()).toEqual([saveImageInPage(pageSecret(), '1:p', '')]);
     pageScriptSays(
       fileKind,
       {
@@ -235,7 +228,7 @@ describe('saving the pressed image', () => {
       shopPage,
     );
     await settle();
-    expect(scriptsRun()).toContain(fileAnswer(pageSecret(), 'f1', 0, true));
+    expect(scriptsRunInPage()).toContain(fileAnswer(pageSecret(), 'f1', 0, true));
     expect(downloadsFolder.get('image.png')?.equals(png)).toBe(true);
     expect(screen.getByText(fileSaved('image.png'))).toBeTruthy();
   });
@@ -250,7 +243,7 @@ describe('saving the pressed image', () => {
     renderShop();
     longPress({ image: shoeImage });
     await choose(saveImage);
-    expect(scriptsRun()).toEqual([saveImageInPage(pageSecret(), '1:p', 'red shoe.jpg')]);
+    expect(scriptsRunInPage()).toEqual([saveImageInPage(pageSecret(), '1:p', 'red shoe.jpg')]);
     pageScriptSays(imageUnreadKind, { id: '1:p' }, shopPage);
     await settle();
     await settle();

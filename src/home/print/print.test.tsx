@@ -5,8 +5,13 @@ import { printAnswer, printDone, printKind, printPieceChars } from './printMessa
 import { homeUrl } from '../../config';
 import { onAPhone, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
-import { playPageLoad, webView } from '../../testing/webView';
-import { commandsTo, pageMessage, pageScriptSays, pageSecret } from '../../testing/webViewBridge';
+import { playPageLoad } from '../../testing/webView';
+import {
+  pageMessage,
+  pageScriptSays,
+  pageSecret,
+  scriptsRunInPage,
+} from '../../testing/webViewBridge';
 import { printFailed } from '../../texts';
 
 const receiptPage = `${homeUrl}orders/42/receipt`;
@@ -15,12 +20,6 @@ onAPhone();
 const printDialog = () =>
   jest.requireMock<{ default: { print: jest.Mock } }>('expo-print/build/ExponentPrint').default
     .print;
-
-/** What the app told the page, as the scripts it ran there. */
-const scriptsRun = () =>
-  commandsTo(webView())
-    .filter(([command]) => command === 'injectJavaScript')
-    .map(([, script]) => script);
 
 function renderReceipt() {
   renderApp();
@@ -38,7 +37,7 @@ async function pageSendsCopy(
     const text = html.slice(index * printPieceChars, (index + 1) * printPieceChars);
     pageScriptSays(printKind, { id, index, count, text }, from);
     await settle();
-    if (!scriptsRun().includes(printAnswer(pageSecret(), id, index, true))) return false;
+    if (!scriptsRunInPage().includes(printAnswer(pageSecret(), id, index, true))) return false;
   }
   return true;
 }
@@ -51,7 +50,7 @@ describe("a page's print", () => {
     renderReceipt();
     expect(await pageSendsCopy(receipt)).toBe(true);
     expect(printDialog().mock.calls).toEqual([[{ html: receipt }]]);
-    expect(scriptsRun()).toContain(printDone(pageSecret(), '1:p'));
+    expect(scriptsRunInPage()).toContain(printDone(pageSecret(), '1:p'));
     expect(screen.queryByText(printFailed)).toBeNull();
   });
 
@@ -68,7 +67,7 @@ describe("a page's print", () => {
     await pageSendsCopy(receipt);
     await settle();
     expect(screen.getByText(printFailed)).toBeTruthy();
-    expect(scriptsRun()).toContain(printDone(pageSecret(), '1:p'));
+    expect(scriptsRunInPage()).toContain(printDone(pageSecret(), '1:p'));
   });
 
   it('says it could not print when the page could not make its copy', async () => {
@@ -84,7 +83,7 @@ describe("a page's print", () => {
     const count = Math.ceil((100 * 1024 * 1024) / printPieceChars) + 1;
     pageScriptSays(printKind, { id: '3:b', index: 0, count, text: 'x' }, receiptPage);
     await settle();
-    expect(scriptsRun()).toEqual([printAnswer(pageSecret(), '3:b', 0, false)]);
+    expect(scriptsRunInPage()).toEqual([printAnswer(pageSecret(), '3:b', 0, false)]);
     expect(screen.getByText(printFailed)).toBeTruthy();
   });
 

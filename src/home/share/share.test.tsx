@@ -1,8 +1,13 @@
 import { homeUrl } from '../../config';
 import { onAPhone, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
-import { playPageLoad, webView } from '../../testing/webView';
-import { commandsTo, pageMessage, pageScriptSays, pageSecret } from '../../testing/webViewBridge';
+import { playPageLoad } from '../../testing/webView';
+import {
+  pageMessage,
+  pageScriptSays,
+  pageSecret,
+  scriptsRunInPage,
+} from '../../testing/webViewBridge';
 import { shareAnswer, shareKind } from './shareMessage';
 
 const productPage = `${homeUrl}products/7`;
@@ -13,12 +18,6 @@ const shareSheet = () =>
   jest.requireMock<{ default: { share: jest.Mock<Promise<unknown>> } }>(
     'react-native/Libraries/Share/NativeShareModule',
   ).default.share;
-
-/** What the app told the page, as the scripts it ran there. */
-const scriptsRun = () =>
-  commandsTo(webView())
-    .filter(([command]) => command === 'injectJavaScript')
-    .map(([, script]) => script);
 
 function renderProductPage() {
   renderApp();
@@ -46,14 +45,14 @@ describe("a share button of the site's page", () => {
     renderProductPage();
     await pageShares(data);
     expect(shareSheet().mock.calls).toEqual([[content, undefined]]);
-    expect(scriptsRun()).toEqual([shareAnswer(pageSecret(), '1:k3j', true)]);
+    expect(scriptsRunInPage()).toEqual([shareAnswer(pageSecret(), '1:k3j', true)]);
   });
 
   it('tells the page the share failed when the sheet cannot open', async () => {
     renderProductPage();
     shareSheet().mockRejectedValueOnce(new Error('no activity'));
     await pageShares({ text: 'Look at these' }, { id: '2:x' });
-    expect(scriptsRun()).toEqual([shareAnswer(pageSecret(), '2:x', false)]);
+    expect(scriptsRunInPage()).toEqual([shareAnswer(pageSecret(), '2:x', false)]);
   });
 
   it.each([
@@ -63,7 +62,7 @@ describe("a share button of the site's page", () => {
     renderProductPage();
     await pageShares({ text: 'Look at these' }, { from });
     expect(shareSheet()).not.toHaveBeenCalled();
-    expect(scriptsRun()).toEqual([shareAnswer(pageSecret(), '1:k3j', false)]);
+    expect(scriptsRunInPage()).toEqual([shareAnswer(pageSecret(), '1:k3j', false)]);
   });
 
   it.each([
@@ -75,6 +74,6 @@ describe("a share button of the site's page", () => {
     pageMessage(JSON.stringify({ kind: shareKind, ...message() }), productPage);
     await settle();
     expect(shareSheet()).not.toHaveBeenCalled();
-    expect(scriptsRun()).toEqual([]);
+    expect(scriptsRunInPage()).toEqual([]);
   });
 });
