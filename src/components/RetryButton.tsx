@@ -41,19 +41,20 @@ export function RetryButton({ onPress, retrying }: { onPress: () => void; retryi
   );
 }
 
+/** The offline view's buttons share one size and shape. */
+export const offlineButtonShape = {
+  width: 180,
+  minHeight: 48,
+  borderRadius: 10,
+  overflow: 'hidden',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 16,
+  paddingVertical: 10,
+} as const;
+
 const styles = StyleSheet.create({
-  button: {
-    width: 180,
-    minHeight: 48,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: hexRgb(brandColor),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
+  button: { ...offlineButtonShape, backgroundColor: hexRgb(brandColor), flexDirection: 'row' },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   label: { color: white, textAlign: 'center', flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { offlineButtonShape } from './RetryButton';
 import { hexRgb, withOpacity } from '../colors';
 import { brandColor } from '../config';
 import { showSavedCopyLabel } from '../texts';
@@ -30,17 +31,6 @@ export function SavedCopyButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 180,
-    minHeight: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: brand,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
+  button: { ...offlineButtonShape, borderWidth: 1, borderColor: brand },
   label: { color: brand, textAlign: 'center' },
 });

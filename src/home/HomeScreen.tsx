@@ -2,13 +2,13 @@ import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeModel } from './homeModel';
-import { LongPressMenuView } from './longPress/LongPressMenuView';
 import { useBackPress } from './back/useBackPress';
+import { HomeModel } from './homeModel';
 import { useKeyboardInset } from './keyboard/useKeyboardInset';
-import { useOpenedLinks } from './links/useOpenedLinks';
-import { useAppState } from './useAppState';
 import { useRememberPage } from './lastPage/useRememberPage';
+import { useOpenedLinks } from './links/useOpenedLinks';
+import { LongPressMenuView } from './longPress/LongPressMenuView';
+import { useAppState } from './useAppState';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
 import { LoadingBar } from '../components/LoadingBar';

@@ -1,7 +1,5 @@
 import { BackButton } from './back/backButton';
 import { MediaPermissions } from './camera/mediaPermissions';
-import type { MessageAction } from '../messages/messageBars';
-import type { ShowMessage } from '../messages/MessageHost';
 import {
   systemClock,
   systemDeviceServices,
@@ -13,9 +11,9 @@ import { PageFiles } from './files/pageFiles';
 import { FullScreen } from './fullScreen/fullScreen';
 import { KeyboardInset } from './keyboard/keyboardInset';
 import { LinkHandOff } from './links/linkHandOff';
-import { LongPressMenu } from './longPress/longPressMenu';
 import { SiteLinks } from './links/siteLinks';
 import { PageLoad } from './load/pageLoad';
+import { LongPressMenu } from './longPress/longPressMenu';
 import { Retry } from './offline/retry';
 import { SavedCopy } from './offline/savedCopy';
 import { PageChannel } from './page/pageChannel';
@@ -26,6 +24,8 @@ import { WebShare } from './share/webShare';
 import { ProviderSignIn } from './signIn/signIn';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
 import { WebViewSession } from './webViewSession';
+import type { MessageAction } from '../messages/messageBars';
+import type { ShowMessage } from '../messages/MessageHost';
 
 /**
  * The home screen's parts, wired to one another: created once when the screen is first drawn,

@@ -13,13 +13,17 @@ export function isHostOf(entries: readonly string[], host: string): boolean {
 /** Whether a host is one of the site's own: a host of `internalHosts`, or below one of them. */
 export const isInternalHost = (host: string): boolean => isHostOf(internalHosts, host);
 
-/** Whether an address is a page of the site itself, over http or https. */
-export function isSitePage(url: string | null | undefined): boolean {
+/** Whether `url` is an http or https address. */
+export function isWebAddress(url: string | null | undefined): url is string {
   if (!url) return false;
   try {
-    const { protocol, hostname } = new URL(url);
-    return (protocol === 'http:' || protocol === 'https:') && isInternalHost(hostname);
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
 }
+
+/** Whether an address is a page of the site itself, over http or https. */
+export const isSitePage = (url: string | null | undefined): boolean =>
+  isWebAddress(url) && isInternalHost(new URL(url).hostname);

@@ -72,12 +72,12 @@ export class WebViewSession extends Store<WebViewSessionView> {
     if (url) this.#lastUrl = url;
     if (isSitePage(url)) this.#lastSitePage = url;
     this.#canGoBack = canGoBack === true;
-    if (isPageStart({ url, loading })) this.pageEnded();
+    if (isPageStart({ url, loading })) this.documentEnded();
   }
 
   /** The main frame failed: its document is gone, and the engine's error page has no scripts. */
   mainFrameFailed(): void {
-    this.pageEnded();
+    this.documentEnded();
   }
 
   /**
@@ -126,10 +126,6 @@ export class WebViewSession extends Store<WebViewSessionView> {
     this.#controller = undefined;
     this.#dead = false;
     this.#canGoBack = false;
-    this.pageEnded();
-  }
-
-  private pageEnded(): void {
     this.documentEnded();
   }
 }

@@ -48,17 +48,6 @@ export function isLaunchable(target: string | null): target is string {
   }
 }
 
-/** Whether `url` is an http or https address. */
-export function isWebAddress(url: string | null): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** The store's page of an app, with the referrer the link gave. */
 export function storePage(appPackage: string, referrer: string | null): string {
   const query = `id=${encodeURIComponent(appPackage)}`;

@@ -1,14 +1,8 @@
 import type { DeviceServices } from '../deviceServices';
-import {
-  isAppLink,
-  isLaunchable,
-  isWebAddress,
-  parseAppLink,
-  storePage,
-  type AppLink,
-} from './appLinks';
+import { isAppLink, isLaunchable, parseAppLink, storePage, type AppLink } from './appLinks';
 import { navigationDecision, pageContent } from './navigationPolicy';
 import { isProviderSignIn } from '../signIn/signInPages';
+import { isWebAddress } from '../sitePages';
 import type { ScreenHandle } from '../screen';
 import { linkNotOpened, noAppForLink } from '../../texts';
 

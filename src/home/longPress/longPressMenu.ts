@@ -6,7 +6,6 @@ import {
   linkOf,
   menuItems,
   menuTitle,
-  schemeOf,
   type MenuAction,
   type MenuItem,
 } from './menuItems';
@@ -14,7 +13,7 @@ import { saveImageInPage, type ImageUnread, type LongPress } from './pressMessag
 import type { DeviceServices } from '../deviceServices';
 import type { PageSender } from '../page/callInPage';
 import type { ScreenHandle } from '../screen';
-import { isSitePage } from '../sitePages';
+import { isSitePage, isWebAddress } from '../sitePages';
 import { Store } from '../../store';
 import { copied, fileNotSaved } from '../../texts';
 
@@ -136,8 +135,7 @@ export class LongPressMenu extends Store<{ menu: OpenMenu | null }> {
 
   /** A web address in a browser tab, even the site's own; any other goes where a tap would take it. */
   async #open(link: string): Promise<void> {
-    const scheme = schemeOf(link);
-    if (scheme !== 'http' && scheme !== 'https') return this.parts.follow(link);
+    if (!isWebAddress(link)) return this.parts.follow(link);
     try {
       await this.device.openBrowserTab(link);
     } catch {

@@ -23,12 +23,12 @@ export interface MenuItem {
   label: string;
 }
 
-/** An address's scheme, lower case, or null when it does not parse. */
-export function schemeOf(address: string): string | null {
+function parses(address: string): boolean {
   try {
-    return new URL(address).protocol.slice(0, -1).toLowerCase();
+    new URL(address);
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -37,7 +37,7 @@ export const isLocalImage = (address: string): boolean => /^\s*(data|blob):/i.te
 
 /** The press's link, when it is one the menu can act on (an address that parses). */
 export const linkOf = ({ link }: LongPress): string | undefined =>
-  link !== undefined && schemeOf(link) !== null ? link : undefined;
+  link !== undefined && parses(link) ? link : undefined;
 
 /**
  * The menu's title: the link's address, else the image's; a `data:` or `blob:` image has none to
