@@ -71,10 +71,12 @@ export class HomeModel implements ScreenHandle {
     );
     this.signIn = new ProviderSignIn(this, clock, device);
     this.siteLinks = new SiteLinks(this);
+    this.savedCopy = new SavedCopy(this, clock, device, () => this.pageLoad.recovered());
     this.session = new WebViewSession(
       clock,
       device,
       this.pageLoad,
+      this.savedCopy,
       // A new document starts with nothing its scripts have said: no full screen, no pull
       // decision, no menu of the last one's press.
       () => {
@@ -84,7 +86,6 @@ export class HomeModel implements ScreenHandle {
       },
       SiteLinks.firstPage(initialUrl),
     );
-    this.savedCopy = new SavedCopy(this, clock, device, () => this.pageLoad.recovered());
     this.retry = new Retry(this, clock, device, this.pageLoad, this.session, this.savedCopy);
     this.linkHandOff = new LinkHandOff(
       this,

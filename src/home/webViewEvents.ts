@@ -51,7 +51,7 @@ export function webViewEventsFor({
       const { description, url } = event.nativeEvent;
       if (savedCopy.takesFailure(description)) return;
       pageLoad.failed(description, url);
-      if (pageLoad.hasError) savedCopy.offlineViewShown();
+      if (pageLoad.hasError) savedCopy.offlineViewShown(description);
     },
     onHttpError: (event: WebViewHttpErrorEvent) =>
       pageLoad.failedWithStatus(event.nativeEvent.statusCode, event.nativeEvent.url),

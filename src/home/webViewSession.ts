@@ -13,6 +13,14 @@ import { Store } from '../store';
  */
 const homeSource = { uri: homeUrl } as const;
 
+/** What the session needs of a saved copy: the app's loads leave it first; giving up ends it. */
+export interface CopyToLeave {
+  /** A search, an offer, a copy on screen, or the cache's mode still under way. */
+  readonly active: boolean;
+  leave(): Promise<void>;
+  end(): Promise<void>;
+}
+
 export interface WebViewSessionView {
   /** A new number for each new native web view, so that the layer draws a new one. */
   generation: number;
@@ -37,6 +45,7 @@ export class WebViewSession extends Store<WebViewSessionView> {
     private readonly clock: Clock,
     private readonly device: DeviceServices,
     private readonly pageLoad: PageLoad,
+    private readonly copy: CopyToLeave,
     /** A document has ended (a new one starts, or the main frame failed). */
     private readonly documentEnded: () => void,
     firstUrl: string,
@@ -83,17 +92,39 @@ export class WebViewSession extends Store<WebViewSessionView> {
   /**
    * The app itself loads `url` (a retry, a link from another app, a reload after a network switch);
    * after a renderer lost for good, in a new web view. False when there is no web view to load it
-   * yet. Every load the app makes passes here or through `replace`, and ends the load that failed.
+   * yet. Every load the app makes passes here, through `reload` or through a new web view, and ends
+   * the load that failed. It goes to the network: while a saved copy is looked for, offered or
+   * shown, the copy ends first and the load follows once the web view has left the cache; `sent`
+   * runs once the load has gone.
    */
-  load(url: string): boolean {
-    if (this.#dead) {
-      this.#lossRun = undefined;
-      this.replace(url);
-      return true;
-    }
-    if (!this.#controller) return false;
-    this.#controller.loadUrl(url);
-    this.pageLoad.loadedByApp();
+  load(url: string, sent?: () => void): boolean {
+    return this.appLoad(url, (controller) => controller.loadUrl(url), sent);
+  }
+
+  /** The page on screen again, as the app's own load. */
+  reload(): boolean {
+    return this.appLoad(this.#lastUrl ?? homeUrl, (controller) => controller.reload());
+  }
+
+  private appLoad(
+    url: string,
+    send: (controller: WebViewController) => void,
+    sent?: () => void,
+  ): boolean {
+    if (!this.#dead && !this.#controller) return false;
+    this.whenLive(() => {
+      if (this.#dead) {
+        this.#lossRun = undefined;
+        this.newView(url);
+      } else if (this.#controller) {
+        send(this.#controller);
+        this.pageLoad.loadedByApp();
+      } else {
+        // The renderer was lost while the load waited: the new web view takes over.
+        return;
+      }
+      sent?.();
+    });
     return true;
   }
 
@@ -102,29 +133,41 @@ export class WebViewSession extends Store<WebViewSessionView> {
     if (this.#dead) return;
     this.device.log(`WebView renderer gone (${didCrash ? 'crashed' : 'killed by the system'})`);
     this.#lossRun = nextLossRun(this.#lossRun, this.clock.now());
-    switch (recoveryAfter(this.#lossRun)) {
-      case 'reload the page':
-        this.replace(this.#lastUrl ?? homeUrl);
-        break;
-      case 'load the home page':
-        this.replace(homeUrl);
-        break;
-      case 'show the offline view':
-        this.forgetView();
-        this.#dead = true;
-        this.pageLoad.failed('renderer gone', this.#lastUrl);
+    const recovery = recoveryAfter(this.#lossRun);
+    this.forgetView();
+    if (recovery === 'show the offline view') {
+      // Given up for good: no copy is looked for, offered or shown over a web view that is gone.
+      this.#dead = true;
+      void this.copy.end();
+      this.pageLoad.failed('renderer gone', this.#lastUrl);
+      return;
     }
+    const url = recovery === 'reload the page' ? (this.#lastUrl ?? homeUrl) : homeUrl;
+    this.whenLive(() => this.newView(url));
   }
 
-  private replace(url: string): void {
-    this.forgetView();
+  /** A new native web view in place of the one forgotten, loading `url` first. */
+  private newView(url: string): void {
+    this.#dead = false;
     this.pageLoad.loadedByApp();
     this.update({ generation: this.getSnapshot().generation + 1, source: { uri: url } });
   }
 
+  /**
+   * Runs a load of the app's own once no saved copy is left to end: at once when there is none, so
+   * that a command that fails throws to the caller; after the wait, a command that fails was for a
+   * web view that has gone meanwhile, and its replacement or a retry takes over.
+   */
+  private whenLive(load: () => void): void {
+    if (!this.copy.active) return load();
+    void this.copy
+      .leave()
+      .then(load)
+      .catch(() => {});
+  }
+
   private forgetView(): void {
     this.#controller = undefined;
-    this.#dead = false;
     this.#canGoBack = false;
     this.documentEnded();
   }

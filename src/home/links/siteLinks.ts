@@ -27,12 +27,10 @@ export class SiteLinks {
     if (address === null) return;
     const { session, pageLoad, signIn } = this.parts;
     signIn.siteLinkArrived();
-    let loaded: boolean;
     try {
-      loaded = session.load(address);
+      session.load(address, () => pageLoad.recovered());
     } catch {
-      loaded = false;
+      // The web view could not take the command: the page stays as it was.
     }
-    if (loaded) pageLoad.recovered();
   };
 }

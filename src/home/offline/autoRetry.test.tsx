@@ -72,15 +72,19 @@ describe('the offline view, when the network comes back', () => {
     expect(loadedUrls()).toEqual([homeUrl, homeUrl]);
   });
 
-  it('adds no retry while one runs, and that one still says what it found', async () => {
+  it('adds no retry while one runs, and retries once that one is over, without saying it found none', async () => {
     await renderOffline('none');
     fireEvent.press(screen.getByTestId('retry-button'));
     await settle();
     await connectionBecomes('wifi');
     expect(loadedUrls()).toEqual([]);
-    act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByText(noConnectionFound)).toBeTruthy();
-    expect(offlineShown()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    await connectionBecomes('wifi');
+    expect(screen.queryByText(noConnectionFound)).toBeNull();
+    expect(loadedUrls()).toEqual([homeUrl]);
+    expect(offlineShown()).toBe(false);
   });
 
   it('stops listening once the offline view has gone', async () => {

@@ -15,6 +15,9 @@ export const noConnectionDelayMs = 400;
  * (its bar, the pull), it loads the copy's page again from the network.
  */
 export class Retry extends ScreenPart<{ retrying: boolean }> {
+  /** The phone went from no connection to one while a retry ran. */
+  #networkBack = false;
+
   constructor(
     screen: ScreenHandle,
     private readonly clock: Clock,
@@ -37,6 +40,7 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
    */
   readonly run = async ({ quiet = false }: { quiet?: boolean } = {}): Promise<void> => {
     if (this.retrying) return;
+    this.#networkBack = false;
     this.redraw({ retrying: true });
     let kinds: ConnectionKind[];
     try {
@@ -50,7 +54,9 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
         this.clock.setTimeout(() => {
           if (this.screen.shown) {
             this.redraw({ retrying: false });
-            if (!quiet) this.screen.say(noConnectionFound);
+            // The network came back during the wait: its retry comes now, and nothing is said.
+            if (this.#networkBack) void this.run({ quiet: true });
+            else if (!quiet) this.screen.say(noConnectionFound);
           }
           resolve();
         }, noConnectionDelayMs);
@@ -59,9 +65,9 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
     // The network is back: a saved copy, or a search for one, ends, and the web view leaves the
     // cache before it loads again. A copy's own page comes again from the network, not home.
     const copyShown = this.copy.showing;
-    if (this.copy.active) await this.copy.end();
+    if (this.copy.active) await this.copy.leave();
     try {
-      if (copyShown) this.session.controller?.reload();
+      if (copyShown) this.session.reload();
       else this.session.load(homeUrl);
     } catch {
       this.redraw({ retrying: false });
@@ -87,7 +93,10 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
       const offline = hasNoConnection(kinds);
       const cameBack = wasOffline === true && !offline;
       wasOffline = offline;
-      if (cameBack && !this.retrying) void this.run({ quiet: true });
+      if (!cameBack) return;
+      // A retry under way hears of it when it is over.
+      if (this.retrying) this.#networkBack = true;
+      else void this.run({ quiet: true });
     });
   };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { missGraceMs } from './savedCopy';
 import { homeUrl } from '../../config';
-import { onAPhone, pressBack, setConnection, settle } from '../../testing/phone';
+import { onAPhone, openLink, pressBack, setConnection, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
 import {
   native,
@@ -42,8 +42,11 @@ async function aFramePasses() {
   });
 }
 
-/** On a page of the site, the network gone, the next page fails: the search starts. */
-async function failOffline() {
+/**
+ * On a page of the site, the network gone, the next page fails: the search starts, and waits for
+ * the frame after which its reload goes.
+ */
+async function failOfflineBeforeFrame() {
   renderApp();
   playPageLoad(ordersPage, { canGoBack: true });
   act(() => jest.advanceTimersByTime(1200));
@@ -51,6 +54,11 @@ async function failOffline() {
   await settle();
   playLoadFailure(orderPage, 'net::ERR_INTERNET_DISCONNECTED', { canGoBack: true });
   await settle();
+}
+
+/** The same, once the search's reload has gone. */
+async function failOffline() {
+  await failOfflineBeforeFrame();
   await aFramePasses();
 }
 
@@ -216,5 +224,148 @@ describe('the network back while the offline view is up', () => {
     expect(cacheMode()).toBe('LOAD_DEFAULT');
     native.loadingFinish(homeUrl);
     expect(offered()).toBe(false);
+  });
+});
+
+describe('the saved copy when other things happen at once', () => {
+  const productPage = `${homeUrl}products/7`;
+  const offlineLine = 'WebView error: net::ERR_INTERNET_DISCONNECTED';
+
+  /**
+   * The engine, without a network, answers the load of `url` that the web view on screen makes:
+   * from the cache alone when the web view is in that mode (the page there or a miss), else a
+   * failure for want of a connection.
+   */
+  async function engineLoads(url: string, { cached }: { cached: boolean }) {
+    if (cacheMode() === 'LOAD_CACHE_ONLY') await cacheHas(url, cached);
+    else playLoadFailure(url, 'net::ERR_INTERNET_DISCONNECTED', { canGoBack: true });
+    await settle();
+    await aFramePasses();
+  }
+
+  it.each([
+    ['in the cache', true],
+    ['not in the cache', false],
+  ])(
+    'a link from another app during the search, its page %s, goes to the network, and its failure is looked for itself',
+    async (_, cached) => {
+      const seen = modesAtCommands();
+      await failOffline();
+      openLink(productPage);
+      await aFramePasses();
+      expect(seen).toEqual([
+        ['reload', 'LOAD_CACHE_ONLY'],
+        ['loadUrl', 'LOAD_DEFAULT'],
+      ]);
+      await engineLoads(productPage, { cached });
+      expect(offlineShown()).toBe(true);
+      expect(logLines()).toEqual([offlineLine, offlineLine]);
+      expect(seen.at(-1)).toEqual(['reload', 'LOAD_CACHE_ONLY']);
+      await engineLoads(productPage, { cached });
+      expect(offered()).toBe(cached);
+      expect(offlineShown()).toBe(true);
+      expect(cacheMode()).toBe(cached ? 'LOAD_CACHE_ONLY' : 'LOAD_DEFAULT');
+    },
+  );
+
+  it('a link from another app before the search has reloaded is not replaced by that reload', async () => {
+    const seen = modesAtCommands();
+    await failOfflineBeforeFrame();
+    openLink(productPage);
+    await aFramePasses();
+    await aFramePasses();
+    expect(seen).toEqual([['loadUrl', 'LOAD_DEFAULT']]);
+  });
+
+  it('sends one reload for a search, none for the search it replaced before that one’s frame', async () => {
+    const seen = modesAtCommands();
+    await failOfflineBeforeFrame();
+    // Another load fails without a connection before the first search's frame.
+    playLoadFailure(productPage, 'net::ERR_INTERNET_DISCONNECTED', { canGoBack: true });
+    await settle();
+    await aFramePasses();
+    await aFramePasses();
+    expect(seen).toEqual([['reload', 'LOAD_CACHE_ONLY']]);
+  });
+
+  it('a retry during the search hears the network come back inside its 400 ms: the copy ends, home loads, nothing is said', async () => {
+    await failOffline();
+    const seen = modesAtCommands();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    act(() => jest.advanceTimersByTime(200));
+    setConnection('wifi');
+    await settle();
+    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    await aFramePasses();
+    await aFramePasses();
+    expect(screen.queryByText(noConnectionFound)).toBeNull();
+    expect(seen).toEqual([['loadUrl', 'LOAD_DEFAULT']]);
+    expect(loadedUrls()).toEqual([homeUrl]);
+    expect(offlineShown()).toBe(false);
+    expect(cacheMode()).toBe('LOAD_DEFAULT');
+  });
+
+  it("sends a retry's load to the network though a new search could have started while it waited", async () => {
+    await failOffline();
+    const seen = modesAtCommands();
+    // The network's return ends the search; before the frame its load waits for, the network
+    // goes again and the ended search's reload misses.
+    setConnection('wifi');
+    await settle();
+    setConnection('none');
+    playLoadFailure(orderPage, 'net::ERR_CACHE_MISS', { code: -1, canGoBack: true });
+    await settle();
+    await aFramePasses();
+    await aFramePasses();
+    expect(seen).toEqual([['loadUrl', 'LOAD_DEFAULT']]);
+    expect(logLines()).toEqual([offlineLine]);
+    await engineLoads(homeUrl, { cached: false });
+    expect(offlineShown()).toBe(true);
+    expect(seen.at(-1)).toEqual(['reload', 'LOAD_CACHE_ONLY']);
+  });
+
+  it('leaves the cache for good when a page of the copy is not there, so a lost renderer then loads from the network', async () => {
+    await showCopy();
+    const accountPage = `${homeUrl}account`;
+    playLoadFailure(accountPage, 'net::ERR_CACHE_MISS', { code: -1, canGoBack: true });
+    await settle();
+    await aFramePasses();
+    expect(cacheMode()).toBe('LOAD_DEFAULT');
+    const dead = webView();
+    native.renderProcessGone(accountPage);
+    await aFramePasses();
+    expect(webView()).not.toBe(dead);
+    expect(cacheMode()).toBe('LOAD_DEFAULT');
+    await engineLoads(accountPage, { cached: true });
+    expect(barShown()).toBe(false);
+    expect(offlineShown()).toBe(true);
+  });
+
+  it('offers no copy over a web view given up after three lost renderers, and the network’s return then loads home', async () => {
+    await failOffline();
+    await cacheHas(orderPage, true);
+    for (const page of [orderPage, homeUrl]) {
+      native.renderProcessGone(page);
+      await aFramePasses();
+      // The new web view loads its page; without a network it fails, and the copy is found again.
+      await engineLoads(page, { cached: true });
+      await engineLoads(page, { cached: true });
+      expect(offered()).toBe(true);
+    }
+    const dead = webView();
+    native.renderProcessGone(homeUrl);
+    await settle();
+    await aFramePasses();
+    expect(offered()).toBe(false);
+    expect(offlineShown()).toBe(true);
+    expect(cacheMode()).toBe('LOAD_DEFAULT');
+    setConnection('wifi');
+    await settle();
+    await aFramePasses();
+    expect(webView()).not.toBe(dead);
+    expect(webView().props.newSource).toEqual({ uri: homeUrl });
+    expect(offlineShown()).toBe(false);
   });
 });

@@ -25,6 +25,8 @@ interface PrintJob {
  */
 export class PagePrint {
   #job: PrintJob | null = null;
+  /** Android's dialogs, one after another: the print module refuses a second while one opens. */
+  #dialogs: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly screen: ScreenHandle,
@@ -49,16 +51,18 @@ export class PagePrint {
     answer(true);
     if (job.parts.length < job.count) return this.#waitForNext(job);
     this.#job = null;
-    void this.#print(job, from);
+    this.#print(job, from);
   };
 
-  async #print({ id, parts }: PrintJob, from: PageSender): Promise<void> {
-    try {
-      await this.device.print(parts.join(''));
-    } catch {
-      this.#failed();
-    }
-    from.tell((secret) => printDone(secret, id));
+  #print({ id, parts }: PrintJob, from: PageSender): void {
+    this.#dialogs = this.#dialogs.then(async () => {
+      try {
+        await this.device.print(parts.join(''));
+      } catch {
+        this.#failed();
+      }
+      from.tell((secret) => printDone(secret, id));
+    });
   }
 
   /** The page that sends `job` has gone when its next piece is long in coming. */

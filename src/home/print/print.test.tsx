@@ -70,6 +70,24 @@ describe("a page's print", () => {
     expect(scriptsRunInPage()).toContain(printDone(pageSecret(), '1:p'));
   });
 
+  it('opens a print from another page once the dialog of the first has been shown, and fails neither', async () => {
+    let showFirst = () => {};
+    printDialog().mockImplementationOnce(
+      () => new Promise<void>((resolve) => (showFirst = resolve)),
+    );
+    renderReceipt();
+    await pageSendsCopy(receipt);
+    const invoicePage = `${homeUrl}orders/43/invoice`;
+    const invoice = receipt.replace('Paid', 'Due');
+    playPageLoad(invoicePage);
+    await pageSendsCopy(invoice, { id: '1:q', from: invoicePage });
+    expect(printDialog().mock.calls).toEqual([[{ html: receipt }]]);
+    await act(async () => showFirst());
+    expect(printDialog().mock.calls).toEqual([[{ html: receipt }], [{ html: invoice }]]);
+    expect(scriptsRunInPage()).toContain(printDone(pageSecret(), '1:q'));
+    expect(screen.queryByText(printFailed)).toBeNull();
+  });
+
   it('says it could not print when the page could not make its copy', async () => {
     renderReceipt();
     pageScriptSays(printKind, { id: '2:f', index: 0, count: 1, failed: true }, receiptPage);
