@@ -33,6 +33,8 @@ try {
     floor: { bytes: floor.bytes, size: kb(floor.bytes), modules: floor.modules },
   });
   console.log(`ratio app / floor: ${ratio.toFixed(4)} (budget ${budget.maxBundleRatio})`);
+  const room = Math.floor(budget.maxBundleRatio * floor.bytes - app.bytes);
+  console.log(`room left under the budget: ${room} bytes`);
   const extra = [...app.byPackage]
     .map(([name, size]) => [name, size - (floor.byPackage.get(name) ?? 0)])
     .filter(([, size]) => size > 2048)

@@ -7,6 +7,8 @@ console.log(
   `app ${app.bytes} bytes (${app.modules} modules), floor ${floor.bytes} bytes ` +
     `(${floor.modules} modules), ratio ${ratio.toFixed(4)}, budget ${budget.maxBundleRatio}`,
 );
+const room = Math.floor(budget.maxBundleRatio * floor.bytes - app.bytes);
+console.log(room >= 0 ? `room left: ${room} bytes` : `over by ${-room} bytes`);
 if (ratio > budget.maxBundleRatio) {
   console.error(`The app bundle is ${ratio.toFixed(4)} times the floor, over its budget.`);
   process.exit(1);
