@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withLeftToRight',
       './plugins/withRecreatedLaunch',
       './plugins/withCookieFlush',
+      ['./plugins/withSiteHosts', { hosts: internalHosts }],
     ],
   };
 };

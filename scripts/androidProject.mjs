@@ -21,6 +21,7 @@ export async function withAndroidProject({ appPlugins = true } = {}, inspect) {
       'package.json',
       'tsconfig.json',
       'assets',
+      'modules',
       'plugins',
       'src',
     ]) {

@@ -1,7 +1,8 @@
 // Generates the Android project in a temporary copy (never in the working tree) and checks what
 // the app's config must put into its manifest, theme and activity: the orientation, the
 // permissions, back handling, the apps it may see, the light theme, and the launch option that
-// tells a recreated app, and writes the web view's cookies when it leaves the front.
+// tells a recreated app, and writes the web view's cookies when it leaves the front; and that the
+// app's native code is in: its module autolinked, its hooks patched into the web view library.
 import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -9,7 +10,7 @@ import path from 'node:path';
 
 import { root, withAndroidProject } from './androidProject.mjs';
 
-const { siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
+const { internalHosts, siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
 const failures = [];
 
 await withAndroidProject({}, async (android) => {
@@ -103,6 +104,31 @@ await withAndroidProject({}, async (android) => {
   );
 
   const application = tags('application')[0] ?? '';
+  const metaData = Object.fromEntries(
+    tags('meta-data').map((tag) => [
+      attribute(tag, 'android:name'),
+      attribute(tag, 'android:value') ?? attribute(tag, 'android:resource'),
+    ]),
+  );
+  expect(
+    'site hosts for the native code',
+    metaData['com.qelu.app.SITE_HOSTS'],
+    internalHosts.join(','),
+  );
+
+  // Gradle links what Expo's autolinking resolves for the project.
+  const linked = JSON.parse(
+    execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      { cwd: path.dirname(android), encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    ),
+  ).modules.find((module) => module.packageName === 'qelu-native');
+  expect(
+    "the app's own module autolinked",
+    linked?.projects.flatMap((project) => project.modules.map((module) => module.classifier)),
+    ['com.qelu.nativelayer.QeluNativeModule'],
+  );
   expect('predictive back', attribute(application, 'android:enableOnBackInvokedCallback'), 'false');
   expect('left to right on every phone', attribute(application, 'android:supportsRtl'), 'false');
   // Below Android 11 the keyboard's inset is reported only to a window that resizes for it.
@@ -163,6 +189,46 @@ await withAndroidProject({}, async (android) => {
     true,
   );
 });
+
+// The web view library as Gradle builds it, from node_modules, with the app's patch applied.
+const library = path.join(
+  root,
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+);
+const librarySource = (file) => {
+  try {
+    return readFileSync(path.join(library, file), 'utf8');
+  } catch {
+    return '';
+  }
+};
+const hookCalls = {
+  'RNCWebViewModule.java': ['openFileChooser(activity, acceptTypes, isCaptureEnabled'],
+  'RNCWebChromeClient.java': [
+    'onPermissionRequest(mWebView, request)',
+    'onPermissionRequestCanceled(mWebView, request)',
+    'onCreateWindow(view, isDialog, isUserGesture, resultMsg)',
+    'onCloseWindow(window)',
+  ],
+  'RNCWebViewManager.kt': ['onViewCreated(webView)'],
+};
+const missing = Object.entries(hookCalls).flatMap(([file, calls]) =>
+  calls
+    .filter((call) => !librarySource(file).includes(`RNCWebViewHooks.current().${call}`))
+    .map((call) => `${file}: ${call}`),
+);
+const expectPatch = (what, ok) => {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+};
+expectPatch(
+  'the hooks class in the web view library',
+  librarySource('RNCWebViewHooks.java') !== '',
+);
+expectPatch(
+  `the web view library's hook calls${missing.length ? `, missing ${missing.join('; ')}` : ''}`,
+  missing.length === 0,
+);
 
 if (failures.length > 0) {
   console.error(`native configuration check failed:\n  ${failures.join('\n  ')}`);

@@ -1,0 +1,92 @@
+package com.qelu.nativelayer
+
+import android.app.Activity
+import android.content.Context
+import android.content.pm.PackageManager
+import android.os.Handler
+import android.os.Looper
+import com.facebook.react.modules.core.PermissionAwareActivity
+import com.facebook.react.modules.core.PermissionListener
+import com.qelu.nativelayer.rules.DialogTurns
+import com.qelu.nativelayer.rules.siteHostsFrom
+
+/** The manifest's list of the site's hosts, written from the app's config. */
+const val SITE_HOSTS_KEY = "com.qelu.app.SITE_HOSTS"
+
+private const val REQUEST_CODE = 0x5145
+private const val PREFERENCES = "qelu-native-permissions"
+
+/**
+ * Android's permission dialogs for the native side, each in its turn of `dialogs`, and what the
+ * app knows of its permissions: held, asked before, the site's hosts they are for.
+ */
+class PermissionAsks(
+  private val dialogs: DialogTurns,
+  private val activity: () -> Activity?,
+) {
+  var context: Context? = null
+    set(value) {
+      field = value
+      hosts = null
+    }
+
+  private var hosts: List<String>? = null
+
+  /** Dialogs, answers and the web view's requests all live on the main thread. */
+  private val main = Handler(Looper.getMainLooper())
+
+  val siteHosts: List<String>
+    get() = hosts ?: readSiteHosts().also { hosts = it }
+
+  private fun readSiteHosts(): List<String> {
+    val context = context ?: return emptyList()
+    return try {
+      val info = context.packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA)
+      siteHostsFrom(info.metaData?.getString(SITE_HOSTS_KEY))
+    } catch (_: Exception) {
+      emptyList()
+    }
+  }
+
+  fun holds(permission: String): Boolean =
+    context?.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED
+
+  fun showsRationale(permission: String): Boolean =
+    (activity() as? PermissionAwareActivity)?.shouldShowRequestPermissionRationale(permission) ?: false
+
+  fun askedBefore(permission: String): Boolean =
+    context?.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)?.getBoolean(permission, false) ?: false
+
+  /**
+   * Asks Android for `permissions` in a turn of its own, then tells, on the main thread, whether
+   * all were granted. No activity, or one that cannot ask, is a refusal.
+   */
+  fun ask(permissions: List<String>, answered: (Boolean) -> Unit) {
+    dialogs.take { id -> main.post { request(id, permissions, answered) } }
+  }
+
+  private fun request(id: Int, permissions: List<String>, answered: (Boolean) -> Unit) {
+    val asking = activity() as? PermissionAwareActivity
+    val listener = PermissionListener { code, _, results ->
+      if (code != REQUEST_CODE) return@PermissionListener false
+      remember(permissions)
+      dialogs.done(id)
+      answered(results.isNotEmpty() && results.all { it == PackageManager.PERMISSION_GRANTED })
+      true
+    }
+    try {
+      if (asking == null) throw IllegalStateException("the activity cannot ask for permissions")
+      asking.requestPermissions(permissions.toTypedArray(), REQUEST_CODE, listener)
+    } catch (_: Exception) {
+      dialogs.done(id)
+      answered(false)
+    }
+  }
+
+  private fun remember(permissions: List<String>) {
+    val preferences = context?.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE) ?: return
+    val editor = preferences.edit()
+    permissions.forEach { editor.putBoolean(it, true) }
+    editor.apply()
+  }
+}

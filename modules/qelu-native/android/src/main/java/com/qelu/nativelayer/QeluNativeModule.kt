@@ -1,0 +1,42 @@
+package com.qelu.nativelayer
+
+import com.reactnativecommunity.webview.RNCWebViewHooks
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+/**
+ * The app's own native code: registers its hooks in the web view library when the app starts, and
+ * gives the app's JavaScript its turns in the one queue of Android's permission dialogs.
+ */
+class QeluNativeModule : Module() {
+  /** The turns the JavaScript holds or waits for: a reload of the JavaScript ends them. */
+  private val scriptTurns = mutableSetOf<Int>()
+
+  override fun definition() = ModuleDefinition {
+    Name("QeluNative")
+
+    OnCreate {
+      WebViewHooks.attach(appContext)
+      RNCWebViewHooks.register(WebViewHooks)
+    }
+
+    OnDestroy {
+      synchronized(scriptTurns) {
+        scriptTurns.forEach(WebViewHooks.dialogs::done)
+        scriptTurns.clear()
+      }
+    }
+
+    // Resolves with the turn's number once no other permission dialog is open.
+    AsyncFunction("dialogTurn") { promise: Promise ->
+      val id = WebViewHooks.dialogs.take { id -> promise.resolve(id) }
+      synchronized(scriptTurns) { scriptTurns.add(id) }
+    }
+
+    Function("dialogDone") { id: Int ->
+      synchronized(scriptTurns) { scriptTurns.remove(id) }
+      WebViewHooks.dialogs.done(id)
+    }
+  }
+}

@@ -1,0 +1,104 @@
+package com.qelu.nativelayer
+
+import android.app.Activity
+import android.content.Intent
+import android.provider.MediaStore
+import android.webkit.MimeTypeMap
+import android.webkit.PermissionRequest
+import android.webkit.WebView
+import com.qelu.nativelayer.rules.AndroidPermissions
+import com.qelu.nativelayer.rules.DialogTurns
+import com.qelu.nativelayer.rules.MediaDecision
+import com.qelu.nativelayer.rules.RequestQueue
+import com.qelu.nativelayer.rules.asksForCameraFirst
+import com.qelu.nativelayer.rules.cameraPermission
+import com.qelu.nativelayer.rules.decideMediaRequest
+import com.reactnativecommunity.webview.RNCWebViewHooks
+import expo.modules.kotlin.AppContext
+import java.lang.ref.WeakReference
+import java.util.WeakHashMap
+
+/**
+ * The app's answers to the web view library's hooks: the camera and the microphone for the site's
+ * pages only, and the camera asked for before a file input that can take a picture opens.
+ */
+object WebViewHooks : RNCWebViewHooks() {
+  val dialogs = DialogTurns()
+
+  private var app = WeakReference<AppContext>(null)
+  private val asks = PermissionAsks(dialogs) { app.get()?.currentActivity }
+
+  /** Each web view's camera and microphone requests, answered in order. */
+  private val requests = WeakHashMap<WebView, RequestQueue<PermissionRequest>>()
+
+  fun attach(appContext: AppContext) {
+    app = WeakReference(appContext)
+    asks.context = appContext.reactContext
+  }
+
+  override fun onPermissionRequest(webView: WebView, request: PermissionRequest): Boolean {
+    val queue = requests.getOrPut(webView) { RequestQueue { next -> answer(webView, next) } }
+    queue.add(request)
+    return true
+  }
+
+  override fun onPermissionRequestCanceled(webView: WebView, request: PermissionRequest) {
+    requests[webView]?.cancelled(request)
+  }
+
+  private fun answer(webView: WebView, request: PermissionRequest) {
+    val queue = requests[webView] ?: return
+    val resources = request.resources?.toList() ?: emptyList()
+    val decision = decideMediaRequest(request.origin?.toString(), resources, asks.siteHosts, asks::holds)
+    when (decision) {
+      is MediaDecision.Grant -> settle(queue, request) { request.grant(decision.resources.toTypedArray()) }
+      MediaDecision.Deny -> settle(queue, request) { request.deny() }
+      is MediaDecision.Ask -> asks.ask(decision.permissions) { granted ->
+        if (queue.isCurrent(request)) {
+          settle(queue, request) {
+            if (granted) request.grant(resources.distinct().toTypedArray()) else request.deny()
+          }
+        }
+      }
+    }
+  }
+
+  /** Answers `request` and goes on with the next; one the engine has given up on is passed over. */
+  private fun settle(queue: RequestQueue<PermissionRequest>, request: PermissionRequest, answer: () -> Unit) {
+    try {
+      answer()
+    } catch (_: IllegalStateException) {
+    }
+    queue.answered(request)
+  }
+
+  override fun openFileChooser(
+    activity: Activity,
+    acceptTypes: Array<String>?,
+    isCaptureEnabled: Boolean,
+    canRequestCameraPermission: Boolean,
+    reopen: Runnable,
+  ): Boolean {
+    if (!canRequestCameraPermission) return false
+    val camera = cameraPermission(
+      held = asks.holds(AndroidPermissions.CAMERA),
+      askedBefore = asks.askedBefore(AndroidPermissions.CAMERA),
+      showsRationale = asks.showsRationale(AndroidPermissions.CAMERA),
+    )
+    val types = acceptTypes?.toList() ?: emptyList()
+    if (asksForCameraFirst(types, hasCameraApp(activity), camera, ::mimeOfExtension)) {
+      asks.ask(listOf(AndroidPermissions.CAMERA)) { reopen.run() }
+    } else {
+      reopen.run()
+    }
+    return true
+  }
+
+  private fun hasCameraApp(activity: Activity): Boolean =
+    listOf(MediaStore.ACTION_IMAGE_CAPTURE, MediaStore.ACTION_VIDEO_CAPTURE).any { action ->
+      Intent(action).resolveActivity(activity.packageManager) != null
+    }
+
+  private fun mimeOfExtension(extension: String): String? =
+    MimeTypeMap.getSingleton().getMimeTypeFromExtension(extension)
+}

@@ -1,0 +1,32 @@
+package com.qelu.nativelayer.rules
+
+import java.net.URI
+
+/**
+ * Whether a page's origin is one of the site's: https, and a host that is one of `hosts` or below
+ * one of them, as the app's JavaScript decides for its pages. A name that merely ends like a host
+ * (`evil` + domain), a host that goes on after it, and an IP address do not count.
+ */
+fun isSiteOrigin(origin: String?, hosts: List<String>): Boolean {
+  if (origin == null) return false
+  val uri = try {
+    URI(origin)
+  } catch (_: Exception) {
+    return false
+  }
+  if (!"https".equals(uri.scheme, ignoreCase = true)) return false
+  val host = uri.host?.lowercase() ?: return false
+  if (isIpAddress(host)) return false
+  return hosts.any { entry ->
+    val name = entry.lowercase()
+    name.isNotEmpty() && (host == name || host.endsWith(".$name"))
+  }
+}
+
+private val ipv4 = Regex("""^\d{1,3}(\.\d{1,3}){3}$""")
+
+private fun isIpAddress(host: String): Boolean = host.startsWith("[") || ipv4.matches(host)
+
+/** The site's hosts as the app writes them into its manifest: comma-separated. */
+fun siteHostsFrom(listed: String?): List<String> =
+  listed?.split(',')?.map { it.trim() }?.filter { it.isNotEmpty() } ?: emptyList()
