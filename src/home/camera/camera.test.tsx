@@ -152,3 +152,55 @@ describe("a page's camera and microphone", () => {
     expect(scriptsRunInPage()).toEqual([]);
   });
 });
+
+describe("the app's native module (a development build)", () => {
+  const expoHost = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo!;
+  afterEach(() => {
+    delete expoHost.modules.QeluNative;
+  });
+
+  /** The module's one queue of Android's dialogs: a turn opens when `open` is called. */
+  function nativeDialogQueue() {
+    const turns: { open: () => void }[] = [];
+    const module = {
+      dialogTurn: jest.fn(
+        () => new Promise<number>((resolve) => turns.push({ open: () => resolve(turns.length) })),
+      ),
+      dialogDone: jest.fn(),
+    };
+    expoHost.modules.QeluNative = module;
+    return { module, turns };
+  }
+
+  it("asks Android only in the JavaScript's turn, and hands the turn back once answered", async () => {
+    const { module, turns } = nativeDialogQueue();
+    const asked = androidPermissions({ answers: { [CAMERA]: 'granted' } });
+    renderCallPage();
+    await pageAsks(['camera']);
+    // A dialog of the native side (a file input's camera) is still open.
+    expect(module.dialogTurn).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([]);
+    await act(async () => turns[0].open());
+    await settle();
+    expect(asked).toEqual([[CAMERA]]);
+    expect(module.dialogDone).toHaveBeenCalledWith(1);
+    expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', true)]);
+  });
+
+  it('takes no turn when nothing needs asking, and hands it back when the ask fails', async () => {
+    const { module, turns } = nativeDialogQueue();
+    androidPermissions({ held: [CAMERA] });
+    renderCallPage();
+    await pageAsks(['camera'], { id: '1:a' });
+    expect(module.dialogTurn).not.toHaveBeenCalled();
+    permissionsModule().requestMultiplePermissions.mockRejectedValueOnce(new Error('no activity'));
+    await pageAsks(['microphone'], { id: '2:b' });
+    await act(async () => turns[0].open());
+    await settle();
+    expect(module.dialogDone).toHaveBeenCalledWith(1);
+    expect(scriptsRunInPage()).toEqual([
+      mediaAnswer(pageSecret(), '1:a', true),
+      mediaAnswer(pageSecret(), '2:b', false),
+    ]);
+  });
+});

@@ -2,6 +2,7 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
 import type { MediaKind } from './mediaMessage';
+import { inDialogTurn } from '../dialogTurn';
 
 /** What Android says to an ask: held, refused this time, or refused for good ("don't ask again"). */
 export type MediaPermission = 'granted' | 'denied' | 'blocked';
@@ -20,7 +21,7 @@ export async function askForMedia(kinds: readonly MediaKind[]): Promise<MediaPer
   const held = await Promise.all(wanted.map((permission) => PermissionsAndroid.check(permission)));
   const missing = wanted.filter((_, index) => !held[index]);
   if (missing.length === 0) return 'granted';
-  const results = await PermissionsAndroid.requestMultiple(missing);
+  const results = await inDialogTurn(() => PermissionsAndroid.requestMultiple(missing));
   const answers = missing.map((permission) => results[permission]);
   if (answers.every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
   return answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) ? 'blocked' : 'denied';

@@ -3,6 +3,8 @@
 // in Expo Go, and throws on import without its native module, so it is required only here.
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { inDialogTurn } from '../dialogTurn';
+
 export interface PhoneFiles {
   /** The app's own cache folder, which nothing outside the app can read. */
   readonly cacheDir: string;
@@ -51,7 +53,8 @@ export async function mayWriteDownloads(): Promise<boolean> {
   if (Platform.OS !== 'android' || !(Number(Platform.Version) < 29)) return true;
   try {
     const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+    const answer = await inDialogTurn(() => PermissionsAndroid.request(permission));
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   } catch {
     return false;
   }
