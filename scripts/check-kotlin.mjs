@@ -4,9 +4,10 @@
 // `kotlinc` against the real React Native sources that declare what it uses (Java ones read as
 // declarations) and the stubs of `scripts/kotlin/stubs/` for the rest. A stub of React Native or
 // Expo must still match its real declaration in node_modules, so that a version bump that changes
-// a signature fails here instead of passing on a stale stub.
+// a signature fails here instead of passing on a stale stub. Then the app's own native code: its
+// module, the library files its patch changes, and its rules' tests (kotlin/nativeLayer.mjs).
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -14,6 +15,7 @@ import { promisify } from 'node:util';
 import { root, withAndroidProject } from './androidProject.mjs';
 import { kotlinc } from './kotlin/compiler.mjs';
 import { declarations } from './kotlin/declarations.mjs';
+import { checkNativeLayer, filesUnder, javaStubDrift } from './kotlin/nativeLayer.mjs';
 
 const run = promisify(execFile);
 const started = Date.now();
@@ -35,14 +37,6 @@ const report = (ok, what) => {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
   if (!ok) failures.push(what);
 };
-
-function filesUnder(dir, suffixes) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full, suffixes);
-    return suffixes.some((suffix) => entry.name.endsWith(suffix)) ? [full] : [];
-  });
-}
 
 /** The app's own Kotlin sources of a generated project, by their path in the project. */
 const kotlinSources = (android) => {
@@ -81,6 +75,12 @@ for (const stub of filesUnder(stubs, ['.kt'])) {
   }
   if (drifted.length === 0) report(true, `${name} matches ${real}`);
 }
+const javaDrift = javaStubDrift();
+report(
+  javaDrift.length === 0,
+  "the Java stubs of React Native's and the library's classes match them",
+);
+javaDrift.forEach((line) => console.log(`  ${line}`));
 
 const [compiler, plugged, bare] = await Promise.all([
   kotlinc(),
@@ -119,6 +119,14 @@ try {
     .map((line) => line.replaceAll(work + path.sep, '').replaceAll(root + path.sep, ''));
   report(errors.length === 0, `${changed.length} file(s) compiled by kotlinc`);
   for (const error of errors) console.log(`  ${error}`);
+
+  await checkNativeLayer({
+    compiler,
+    realSources,
+    work,
+    report,
+    detail: (line) => console.log(`  ${line.replaceAll(work + path.sep, '')}`),
+  });
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

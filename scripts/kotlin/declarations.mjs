@@ -28,9 +28,10 @@ function split(list) {
   const parts = [];
   let depth = 0;
   let current = '';
-  for (const character of list) {
+  for (const [index, character] of [...list].entries()) {
     if ('(<['.includes(character)) depth += 1;
-    if (')>]'.includes(character)) depth -= 1;
+    // The arrow of a function type closes nothing.
+    if (')>]'.includes(character) && !(character === '>' && list[index - 1] === '-')) depth -= 1;
     if (character === ',' && depth === 0) {
       parts.push(current);
       current = '';
@@ -44,26 +45,41 @@ function split(list) {
 function parameter(text) {
   const plain = text
     .replace(/@[\w:.]+(\([^)]*\))?/g, ' ')
-    .replace(/\b(private|internal|protected|public|override|val|var|vararg)\b/g, ' ')
-    .replace(/=[\s\S]*$/, '')
+    .replace(
+      /\b(private|internal|protected|public|override|val|var|vararg|crossinline|noinline)\b/g,
+      ' ',
+    )
+    .replace(/=(?!>)[\s\S]*$/, '')
     .replace(/\s+/g, ' ')
     .trim();
-  const [name, type = ''] = plain.split(':').map((part) => part.trim());
-  return `${name}: ${tidy(type)}`;
+  // A function type holds colons of its own (`body: (p0: P0) -> R`): the name ends at the first.
+  const colon = plain.indexOf(':');
+  if (colon < 0) return `${plain}: `;
+  return `${plain.slice(0, colon).trim()}: ${tidy(plain.slice(colon + 1))}`;
 }
 
-/** A type with its spaces where Kotlin needs them only (`Array<out String>`, `Int?`). */
+/**
+ * A type with its spaces where Kotlin needs them only (`Array<out String>`, `Int?`), and around a
+ * function type's arrow (`(p0: P0) -> R`).
+ */
 const tidy = (type) =>
   type
     .replace(/\s+/g, ' ')
+    .replace(/\s*->\s*/g, '\u2192')
     .replace(/\s*([<>,?.()])\s*/g, '$1')
+    .replace(/\u2192/g, ' -> ')
     .trim();
 
 const parameters = (list) => split(list).map(parameter).join(', ');
 
-/** The return or property type after `:`, up to a body, an initializer, a getter or a line end. */
+/**
+ * The return or property type after `:`, up to a body, an initializer, a getter or a line end; a
+ * function type (`() -> Unit`) included.
+ */
 function typeAfter(text, at) {
-  const rest = text.slice(at).match(/^\s*:\s*([\w.<>?, ]+?)\s*(?=[{=\n]|\bget\b|\bby\b|$)/);
+  const rest = text
+    .slice(at)
+    .match(/^\s*:\s*((?:\([^)]*\)\s*->\s*)?[\w.<>?, ]+?)\s*(?=[{=\n]|\bget\b|\bby\b|$)/);
   return rest ? tidy(rest[1]) : 'Unit';
 }
 
@@ -102,17 +118,15 @@ export function declarations(source) {
     const signature = parameters(inner);
     found.set(`constructor(${signature})`, `constructor(${signature})`);
   }
+  // Functions, extension functions (`fun Module.ModuleDefinition(`) with their receiver.
   const fun =
-    /((?:\b(?:public|private|internal|protected|open|abstract|final|override|inline|suspend|operator)\s+)*)\bfun\s+(?:<[^>]*>\s*)?(\w+)\s*\(/g;
+    /((?:\b(?:public|private|internal|protected|open|abstract|final|override|inline|suspend|operator)\s+)*)\bfun\s+(?:<[^>]*>\s*)?((?:[\w.]+\.)?\w+)\s*\(/g;
   for (const match of text.matchAll(fun)) {
     const [, before, name] = match;
     if (/\b(private|internal)\b/.test(before)) continue;
     const { inner, end } = group(text, match.index + match[0].length - 1);
-    const signature = `(${parameters(inner)}): ${typeAfter(text, end)}`;
-    found.set(
-      `fun ${name}${signature.slice(0, signature.indexOf(')') + 1)}`,
-      `${modifiers(before)} fun ${name}${signature}`,
-    );
+    const key = `fun ${name}(${parameters(inner)})`;
+    found.set(key, `${modifiers(before)} ${key}: ${typeAfter(text, end)}`);
   }
   const property =
     /((?:\b(?:public|private|internal|protected|open|abstract|final|override|const|lateinit)\s+)*)\b(val|var)\s+(\w+)\s*(?=:)/g;

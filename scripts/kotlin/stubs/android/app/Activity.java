@@ -1,10 +1,16 @@
-// Real: the Android SDK's public API, android.app.Activity (the checks of permissions come from
-// ContextWrapper, one of its superclasses between it and Context, which are left out).
+// Real: the Android SDK's public API, android.app.Activity (its superclass ContextThemeWrapper,
+// between it and ContextWrapper, is left out).
 package android.app;
 
 import android.os.Bundle;
 
-public class Activity extends android.content.Context {
+public class Activity extends android.content.ContextWrapper {
+  public static final int RESULT_OK = -1;
+
+  public Activity() {
+    super(null);
+  }
+
   protected void onCreate(Bundle savedInstanceState) {}
 
   protected void onPause() {}
@@ -23,5 +29,13 @@ public class Activity extends android.content.Context {
 
   public boolean shouldShowRequestPermissionRationale(String permission) {
     return false;
+  }
+
+  public void startActivityForResult(android.content.Intent intent, int requestCode) {}
+
+  public final void runOnUiThread(Runnable action) {}
+
+  public <T extends android.view.View> T findViewById(int id) {
+    return null;
   }
 }

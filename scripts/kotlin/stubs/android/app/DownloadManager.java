@@ -1,0 +1,13 @@
+// Real: the Android SDK's public API, android.app.DownloadManager (only what the app's native code and the patched
+// library files use).
+package android.app;
+
+public class DownloadManager {
+  public long enqueue(Request request) {
+    return 0;
+  }
+
+  public static class Request {
+    public Request(android.net.Uri uri) {}
+  }
+}

@@ -1,0 +1,9 @@
+// Real: the Android SDK's public API, android.os.Looper (only what the app's native code and the patched
+// library files use).
+package android.os;
+
+public final class Looper {
+  public static Looper getMainLooper() {
+    return null;
+  }
+}

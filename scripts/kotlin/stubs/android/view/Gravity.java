@@ -1,0 +1,7 @@
+// Real: the Android SDK's public API, android.view.Gravity (only what the app's native code and the patched
+// library files use).
+package android.view;
+
+public class Gravity {
+  public static final int CENTER = 17;
+}

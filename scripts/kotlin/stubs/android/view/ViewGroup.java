@@ -1,0 +1,21 @@
+// Real: the Android SDK's public API, android.view.ViewGroup (only what the app's native code and the patched
+// library files use).
+package android.view;
+
+public abstract class ViewGroup extends View {
+  public ViewGroup(android.content.Context context) {
+    super(context);
+  }
+
+  public static class LayoutParams {
+    public static final int MATCH_PARENT = -1;
+
+    public LayoutParams(int width, int height) {}
+  }
+
+  public static class MarginLayoutParams extends LayoutParams {
+    public MarginLayoutParams(int width, int height) {
+      super(width, height);
+    }
+  }
+}

@@ -1,0 +1,13 @@
+// Real: the Android SDK's public API, android.widget.Toast (only what the app's native code and the patched
+// library files use).
+package android.widget;
+
+public class Toast {
+  public static final int LENGTH_LONG = 1;
+
+  public static Toast makeText(android.content.Context context, CharSequence text, int duration) {
+    return null;
+  }
+
+  public void show() {}
+}

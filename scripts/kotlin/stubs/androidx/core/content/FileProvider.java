@@ -1,0 +1,9 @@
+// Real: AndroidX, androidx.core.content.FileProvider (only what the patched library files use).
+package androidx.core.content;
+
+public class FileProvider {
+  public static android.net.Uri getUriForFile(
+      android.content.Context context, String authority, java.io.File file) {
+    return null;
+  }
+}

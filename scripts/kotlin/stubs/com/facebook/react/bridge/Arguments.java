@@ -1,0 +1,9 @@
+// Real: node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/Arguments.kt
+// (a Java stub of what the patched library files use, which javac reads in its place)
+package com.facebook.react.bridge;
+
+public class Arguments {
+  public static WritableMap createMap() {
+    return null;
+  }
+}

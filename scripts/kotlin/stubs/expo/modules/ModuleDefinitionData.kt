@@ -1,0 +1,4 @@
+// Real: node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionData.kt
+package expo.modules.kotlin.modules
+
+class ModuleDefinitionData
