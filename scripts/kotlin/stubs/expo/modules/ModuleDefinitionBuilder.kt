@@ -11,4 +11,6 @@ class ModuleDefinitionBuilder(
   inline fun OnCreate(crossinline body: () -> Unit) {}
 
   inline fun OnDestroy(crossinline body: () -> Unit) {}
+
+  inline fun OnActivityDestroys(crossinline body: () -> Unit) {}
 }

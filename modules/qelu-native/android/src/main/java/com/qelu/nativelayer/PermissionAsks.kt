@@ -65,22 +65,45 @@ class PermissionAsks(
     dialogs.take { id -> main.post { request(id, permissions, answered) } }
   }
 
+  /** The native side's dialog on screen: its turn, and whom to tell once, whatever ends it. */
+  private class OpenAsk(val id: Int, val answered: (Boolean) -> Unit) {
+    var told = false
+  }
+
+  private var open: OpenAsk? = null
+
   private fun request(id: Int, permissions: List<String>, answered: (Boolean) -> Unit) {
+    val ask = OpenAsk(id, answered)
+    open = ask
     val asking = activity() as? PermissionAwareActivity
     val listener = PermissionListener { code, _, results ->
       if (code != REQUEST_CODE) return@PermissionListener false
       remember(permissions)
-      dialogs.done(id)
-      answered(results.isNotEmpty() && results.all { it == PackageManager.PERMISSION_GRANTED })
+      end(ask, results.isNotEmpty() && results.all { it == PackageManager.PERMISSION_GRANTED })
       true
     }
     try {
       if (asking == null) throw IllegalStateException("the activity cannot ask for permissions")
       asking.requestPermissions(permissions.toTypedArray(), REQUEST_CODE, listener)
     } catch (_: Exception) {
-      dialogs.done(id)
-      answered(false)
+      end(ask, false)
     }
+  }
+
+  /**
+   * The activity is gone, and with it the listener of the dialog it showed: that dialog is taken
+   * as refused, so that the dialogs after it are not held for an answer that never comes.
+   */
+  fun activityDestroyed() {
+    main.post { open?.let { end(it, false) } }
+  }
+
+  private fun end(ask: OpenAsk, granted: Boolean) {
+    if (ask.told) return
+    ask.told = true
+    if (open === ask) open = null
+    dialogs.done(ask.id)
+    ask.answered(granted)
   }
 
   private fun remember(permissions: List<String>) {

@@ -21,11 +21,12 @@ class QeluNativeModule : Module() {
       RNCWebViewHooks.register(WebViewHooks)
     }
 
-    OnDestroy {
-      synchronized(scriptTurns) {
-        scriptTurns.forEach(WebViewHooks.dialogs::done)
-        scriptTurns.clear()
-      }
+    OnDestroy { endScriptTurns(waitingToo = true) }
+
+    // A dialog's answer goes to the activity that showed it: with that activity gone, none comes.
+    OnActivityDestroys {
+      WebViewHooks.activityDestroyed()
+      endScriptTurns(waitingToo = false)
     }
 
     // Resolves with the turn's number once no other permission dialog is open.
@@ -37,6 +38,15 @@ class QeluNativeModule : Module() {
     Function("dialogDone") { id: Int ->
       synchronized(scriptTurns) { scriptTurns.remove(id) }
       WebViewHooks.dialogs.done(id)
+    }
+  }
+
+  /** The JavaScript's open turn ends; with the JavaScript itself gone, its waiting ones too. */
+  private fun endScriptTurns(waitingToo: Boolean) {
+    synchronized(scriptTurns) {
+      val ending = scriptTurns.filter { waitingToo || WebViewHooks.dialogs.isOpen(it) }
+      ending.forEach(WebViewHooks.dialogs::done)
+      scriptTurns.removeAll(ending.toSet())
     }
   }
 }

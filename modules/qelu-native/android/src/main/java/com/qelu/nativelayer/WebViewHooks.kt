@@ -36,6 +36,8 @@ object WebViewHooks : RNCWebViewHooks() {
     asks.context = appContext.reactContext
   }
 
+  fun activityDestroyed() = asks.activityDestroyed()
+
   override fun onPermissionRequest(webView: WebView, request: PermissionRequest): Boolean {
     val queue = requests.getOrPut(webView) { RequestQueue { next -> answer(webView, next) } }
     queue.add(request)
@@ -67,7 +69,8 @@ object WebViewHooks : RNCWebViewHooks() {
   private fun settle(queue: RequestQueue<PermissionRequest>, request: PermissionRequest, answer: () -> Unit) {
     try {
       answer()
-    } catch (_: IllegalStateException) {
+    } catch (_: Exception) {
+      // Answered or dropped by the engine meanwhile (its web view gone).
     }
     queue.answered(request)
   }
