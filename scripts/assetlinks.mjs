@@ -1,6 +1,8 @@
 // Prints the Digital Asset Links file that the site serves at /.well-known/assetlinks.json, so that
-// Android opens the site's links in this app. Usage: npm run assetlinks -- <SHA-256 fingerprint>
-// (the signing certificate's, as `keytool -list -v` or the Play Console's app signing page shows it).
+// Android opens the site's links in this app and Credential Manager gives the app the site's
+// passkeys. Usage: npm run -s assetlinks -- <SHA-256 fingerprint> > assetlinks.json (the signing
+// certificate's, as `keytool -list -v` or the Play Console's app signing page shows it; `-s` keeps
+// npm's own lines out of the file).
 import { loadModuleSync } from '@expo/require-utils';
 import path from 'node:path';
 
@@ -17,7 +19,7 @@ function normalised(fingerprint) {
 const checked = fingerprints.map(normalised);
 if (fingerprints.length === 0 || checked.includes(null)) {
   console.error(
-    'usage: npm run assetlinks -- <SHA-256 fingerprint of the signing certificate> ...',
+    'usage: npm run -s assetlinks -- <SHA-256 fingerprint of the signing certificate> ... > assetlinks.json',
   );
   console.error('a fingerprint is 32 bytes in hex, such as 14:6D:E9:...:2F (64 hex digits)');
   process.exit(1);
@@ -26,7 +28,10 @@ if (fingerprints.length === 0 || checked.includes(null)) {
 const appConfig = loadModuleSync(path.join(root, 'app.config.ts')).default({ config: {} });
 const statement = [
   {
-    relation: ['delegate_permission/common.handle_all_urls'],
+    relation: [
+      'delegate_permission/common.handle_all_urls',
+      'delegate_permission/common.get_login_creds',
+    ],
     target: {
       namespace: 'android_app',
       package_name: appConfig.android.package,

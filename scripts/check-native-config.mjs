@@ -10,7 +10,9 @@ import path from 'node:path';
 
 import { root, withAndroidProject } from './androidProject.mjs';
 
-const { internalHosts, siteDomain } = loadModuleSync(path.join(root, 'src', 'config.ts'));
+const { assetStatementsUrl, internalHosts, siteDomain } = loadModuleSync(
+  path.join(root, 'src', 'config.ts'),
+);
 const failures = [];
 
 await withAndroidProject({}, async (android) => {
@@ -114,6 +116,32 @@ await withAndroidProject({}, async (android) => {
     'site hosts for the native code',
     metaData['com.qelu.app.SITE_HOSTS'],
     internalHosts.join(','),
+  );
+  // Credential Manager reads the statements the app points to (passkeys of the site).
+  const strings = readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
+  expect(
+    'asset statements for passkeys',
+    {
+      metaData: metaData.asset_statements,
+      string: strings.match(/<string name="asset_statements"[^>]*>([^<]*)<\/string>/)?.[1],
+    },
+    {
+      metaData: '@string/asset_statements',
+      string: JSON.stringify([{ include: assetStatementsUrl }]).replaceAll('"', '\\"'),
+    },
+  );
+  // The module's Gradle file, which the generated project's build includes through autolinking.
+  const moduleGradle = readFileSync(
+    path.join(root, 'modules/qelu-native/android/build.gradle'),
+    'utf8',
+  );
+  expect(
+    "the module's dependencies: the web view library and androidx.webkit",
+    [
+      /implementation project\(':react-native-webview'\)/.test(moduleGradle),
+      /implementation 'androidx\.webkit:webkit:1\.14\.0'/.test(moduleGradle),
+    ],
+    [true, true],
   );
 
   // Gradle links what Expo's autolinking resolves for the project.

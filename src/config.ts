@@ -7,6 +7,12 @@ export const siteDomain = 'qelu.com';
 /** The address the app opens at start and after a successful retry: the site's root over https. */
 export const homeUrl = `https://${siteDomain}/`;
 
+/**
+ * The site's Digital Asset Links file, which names this app: Android opens the site's links here,
+ * and Credential Manager gives the site's passkeys to the app, once it does.
+ */
+export const assetStatementsUrl = `https://${siteDomain}/.well-known/assetlinks.json`;
+
 /** Hosts whose pages stay inside the app; their subdomains count too. */
 export const internalHosts: readonly string[] = [siteDomain, `www.${siteDomain}`];
 

@@ -7,6 +7,7 @@ import android.content.pm.PackageManager;
 public abstract class Context {
   public static final int MODE_PRIVATE = 0;
   public static final String DOWNLOAD_SERVICE = "download";
+  public static final String PRINT_SERVICE = "print";
 
   public PackageManager getPackageManager() {
     return null;

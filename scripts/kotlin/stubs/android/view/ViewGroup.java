@@ -7,6 +7,10 @@ public abstract class ViewGroup extends View {
     super(context);
   }
 
+  public View getChildAt(int index) {
+    return null;
+  }
+
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;
 

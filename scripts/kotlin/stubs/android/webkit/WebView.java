@@ -25,6 +25,14 @@ public class WebView extends android.widget.AbsoluteLayout {
 
   public void setWebViewClient(WebViewClient client) {}
 
+  public WebSettings getSettings() {
+    return null;
+  }
+
+  public android.print.PrintDocumentAdapter createPrintDocumentAdapter(String documentName) {
+    return null;
+  }
+
   public class WebViewTransport {
     public synchronized void setWebView(WebView webview) {}
   }

@@ -3,6 +3,7 @@ package expo.modules.kotlin
 
 import android.app.Activity
 import android.content.Context
+import android.view.View
 
 class AppContext {
   val reactContext: Context?
@@ -10,4 +11,6 @@ class AppContext {
 
   open val currentActivity: Activity?
     get() = null
+
+  fun <T : View> findView(viewTag: Int): T? = null
 }

@@ -7,6 +7,8 @@ abstract class Module {
   open val appContext: AppContext
     get() = TODO()
 
+  fun sendEvent(name: String, body: Map<String, Any?>) {}
+
   abstract fun definition(): ModuleDefinitionData
 }
 

@@ -7,4 +7,6 @@ interface Promise {
   open fun resolve(value: Any?)
 
   fun resolve(result: Int) = resolve(result as Any?)
+
+  fun reject(code: String?, message: String?, cause: Throwable?)
 }

@@ -6,8 +6,9 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 /**
- * The app's own native code: registers its hooks in the web view library when the app starts, and
- * gives the app's JavaScript its turns in the one queue of Android's permission dialogs.
+ * The app's own native code: registers its hooks in the web view library when the app starts,
+ * gives the app's JavaScript its turns in the one queue of Android's permission dialogs, and
+ * prints the live page.
  */
 class QeluNativeModule : Module() {
   /** The turns the JavaScript holds or waits for: a reload of the JavaScript ends them. */
@@ -39,6 +40,17 @@ class QeluNativeModule : Module() {
       synchronized(scriptTurns) { scriptTurns.remove(id) }
       WebViewHooks.dialogs.done(id)
     }
+
+    Events("printFinished")
+
+    // Prints the live page of the web view `viewTag` (a tag from findNodeHandle).
+    AsyncFunction("printPage") { viewTag: Int, jobName: String, promise: Promise ->
+      LivePrint.start(appContext, viewTag, jobName, promise) { job ->
+        sendEvent("printFinished", mapOf("job" to job))
+      }
+    }
+
+    Function("printWebViewGone") { LivePrint.webViewGone() }
   }
 
   /** The JavaScript's open turn ends; with the JavaScript itself gone, its waiting ones too. */

@@ -6,6 +6,8 @@ import android.provider.MediaStore
 import android.webkit.MimeTypeMap
 import android.webkit.PermissionRequest
 import android.webkit.WebView
+import androidx.webkit.WebSettingsCompat
+import androidx.webkit.WebViewFeature
 import com.qelu.nativelayer.rules.AndroidPermissions
 import com.qelu.nativelayer.rules.DialogTurns
 import com.qelu.nativelayer.rules.MediaDecision
@@ -20,7 +22,8 @@ import java.util.WeakHashMap
 
 /**
  * The app's answers to the web view library's hooks: the camera and the microphone for the site's
- * pages only, and the camera asked for before a file input that can take a picture opens.
+ * pages only, the camera asked for before a file input that can take a picture opens, and
+ * passkeys turned on in each new web view.
  */
 object WebViewHooks : RNCWebViewHooks() {
   val dialogs = DialogTurns()
@@ -37,6 +40,23 @@ object WebViewHooks : RNCWebViewHooks() {
   }
 
   fun activityDestroyed() = asks.activityDestroyed()
+
+  /**
+   * Every web view the app makes, before its first load: passkeys of the site, through Android's
+   * Credential Manager, where the engine can. An engine without the feature keeps WebAuthn off.
+   */
+  override fun onViewCreated(webView: WebView) {
+    try {
+      if (WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION)) {
+        WebSettingsCompat.setWebAuthenticationSupport(
+          webView.settings,
+          WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP,
+        )
+      }
+    } catch (_: Exception) {
+      // A web view provider being updated: the page goes on without passkeys.
+    }
+  }
 
   override fun onPermissionRequest(webView: WebView, request: PermissionRequest): Boolean {
     val queue = requests.getOrPut(webView) { RequestQueue { next -> answer(webView, next) } }

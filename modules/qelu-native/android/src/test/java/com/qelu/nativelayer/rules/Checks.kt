@@ -28,5 +28,6 @@ fun main() {
   requestQueueCases()
   fileChooserCases()
   dialogTurnCases()
+  printJobCases()
   Checks.finish()
 }

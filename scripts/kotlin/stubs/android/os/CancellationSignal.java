@@ -1,0 +1,5 @@
+// Real: the Android SDK's public API, android.os.CancellationSignal (only what the app's native code and the patched
+// library files use).
+package android.os;
+
+public final class CancellationSignal {}

@@ -1,0 +1,5 @@
+// Real: the Android SDK's public API, android.print.PrintAttributes (only what the app's native code and the patched
+// library files use).
+package android.print;
+
+public final class PrintAttributes {}
