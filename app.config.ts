@@ -5,7 +5,15 @@ import path from 'node:path';
 // The app's own constants are TypeScript modules; the config loader compiles only this file, so it
 // loads them through the same compiler.
 const appModule = <T>(file: string): T => loadModuleSync(path.join(__dirname, 'src', file)) as T;
-const { assetStatementsUrl, brandColor, homeUrl, inAppHosts, internalHosts, siteDomain } =
+const {
+  assetStatementsUrl,
+  brandColor,
+  homeUrl,
+  inAppHosts,
+  internalHosts,
+  siteDomain,
+  siteName,
+} =
   appModule<typeof import('./src/config')>('config.ts');
 const { homeUrlProblem, inAppHostsProblem } =
   appModule<typeof import('./src/configCheck')>('configCheck.ts');
@@ -16,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (problem) throw new Error(`src/config.ts: ${problem}`);
   return {
     ...config,
-    name: 'QELU',
+    name: siteName,
     slug: 'qelu',
     version: '1.0.0',
     icon: './assets/images/icon.png',

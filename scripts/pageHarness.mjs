@@ -24,6 +24,8 @@ const canonical = (value) =>
 export async function openStage({ args = [] } = {}) {
   const secret = randomUUID();
   const script = pageScript({ secret, hosts: internalHosts });
+  // The script of an app whose native module prints the live page.
+  const liveScript = pageScript({ secret, hosts: internalHosts, livePrint: true });
   const results = [];
   const { port, server } = await serveFixtures();
   const site = `http://${siteDomain}:${port}`;
@@ -87,13 +89,16 @@ export async function openStage({ args = [] } = {}) {
 
     /**
      * A fixture loaded, with the app's script run as the library runs it after the page finished;
-     * in a window of another size when given.
+     * in a window of another size when given; `livePrint`, the script of an app that prints the
+     * live page; `atStart`, also as the page starts, before its own scripts, as the library runs
+     * it from the page's start.
      */
-    async open(url, { runs = 1, viewport } = {}) {
+    async open(url, { runs = 1, viewport, livePrint = false, atStart = false } = {}) {
       const page = await context.newPage();
       if (viewport) await page.setViewportSize(viewport);
+      if (atStart) await page.addInitScript(livePrint ? liveScript : script);
       await page.goto(url);
-      for (let time = 0; time < runs; time += 1) await run(page, script);
+      for (let time = 0; time < runs; time += 1) await run(page, livePrint ? liveScript : script);
       posted = [];
       return page;
     },

@@ -1,6 +1,9 @@
 // Build-time identity of the app. Rebranding means editing this file (and the logo): nothing else in
 // the code spells the domain or the colour.
 
+/** The app's and the site's name, as the launcher shows it and a print without a title is called. */
+export const siteName = 'QELU';
+
 /** The site's domain: a lower-case host name without a port. */
 export const siteDomain = 'qelu.com';
 

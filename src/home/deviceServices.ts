@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
+import { appNative } from './appNative';
 import { askForMedia, type MediaPermission } from './camera/phonePermissions';
+import { livePrint } from './print/livePrint';
 import type { MediaKind } from './camera/mediaMessage';
 import { fetchFile, type FetchedFile } from './files/fetchedFile';
 import { mayWriteDownloads, phoneFiles, type PhoneFiles } from './files/phoneFiles';
@@ -24,6 +26,17 @@ export const systemClock: Clock = {
     requestAnimationFrame(() => callback());
   },
 };
+
+/** Prints the web view itself. */
+export interface LivePrinter {
+  /**
+   * Opens Android's print dialog for the live page of the web view `viewTag`; `finished` settles
+   * once the dialog is over (printed, saved or cancelled). Rejects when it cannot open.
+   */
+  print(viewTag: number, jobName: string): Promise<{ finished: Promise<void> }>;
+  /** The web view that was printing is gone. */
+  webViewGone(): void;
+}
 
 /** The phone's services that the screen hands work to. */
 export interface DeviceServices {
@@ -56,6 +69,8 @@ export interface DeviceServices {
   openSettings(): Promise<unknown>;
   /** Opens Android's print dialog for `html`; settles once it is shown. */
   print(html: string): Promise<unknown>;
+  /** The print of the live page, through the app's native module; none without it (Expo Go). */
+  livePrinter(): LivePrinter | null;
   /** The debug log. */
   log(line: string): void;
 }
@@ -72,6 +87,16 @@ async function copy(text: string): Promise<unknown> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so that a missing native module costs the copy, not the start
   const { setStringAsync } = require('expo-clipboard') as typeof import('expo-clipboard');
   return setStringAsync(text);
+}
+
+/** The live print, when the app's native module is there. */
+function livePrinter(): LivePrinter | null {
+  const native = appNative();
+  if (!native) return null;
+  return {
+    print: (viewTag, jobName) => livePrint(native, viewTag, jobName),
+    webViewGone: () => native.printWebViewGone(),
+  };
 }
 
 /** The print module, required here for the same reason. */
@@ -96,5 +121,6 @@ export const systemDeviceServices: DeviceServices = {
   askForMedia,
   openSettings: () => Linking.openSettings(),
   print,
+  livePrinter,
   log: (line) => console.warn(line),
 };

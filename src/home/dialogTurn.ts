@@ -2,20 +2,14 @@
 // for their answers: an ask of the JavaScript while the native side's own dialog is open (a page's
 // camera request, a file input's camera) would take that dialog's answer away, or lose its own.
 // The app's native module keeps the one queue; Expo Go has no such module, and no native asks.
-import { requireOptionalNativeModule } from 'expo';
-
-interface AppNativeModule {
-  /** Resolves with the turn's number once no other permission dialog is open. */
-  dialogTurn(): Promise<number>;
-  dialogDone(turn: number): void;
-}
+import { appNative } from './appNative';
 
 /**
  * Runs `ask`, which opens an Android permission dialog, in its turn; at once without the module.
  * The module is looked up at each ask, never while the app's modules load.
  */
 export async function inDialogTurn<T>(ask: () => Promise<T>): Promise<T> {
-  const queue = requireOptionalNativeModule<AppNativeModule>('QeluNative');
+  const queue = appNative();
   if (!queue) return ask();
   let turn: number;
   try {

@@ -120,8 +120,10 @@ export class HomeModel implements ScreenHandle {
         imageUnread: this.longPress.imageUnread,
         media: this.media.asked,
         print: this.print.received,
+        printLive: this.print.liveAsked,
       },
       (script) => this.session.controller?.injectJavaScript(script),
+      { livePrint: device.livePrinter() !== null },
     );
     this.webViewEvents = webViewEventsFor(this);
   }

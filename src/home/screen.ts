@@ -9,6 +9,8 @@ export interface WebViewController {
   loadUrl(url: string): void;
   /** Runs a script in the page's main frame. */
   injectJavaScript(script: string): void;
+  /** The native view's tag, which the app's native module finds the web view by; null if none. */
+  viewTag(): number | null;
 }
 
 /** What every part of the home screen needs of the screen as a whole. */

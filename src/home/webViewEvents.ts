@@ -12,6 +12,7 @@ import type { LinkHandOff } from './links/linkHandOff';
 import type { SavedCopy } from './offline/savedCopy';
 import type { PageChannel } from './page/pageChannel';
 import type { PageLoad } from './load/pageLoad';
+import type { PagePrint } from './print/pagePrint';
 import type { PullToRefresh } from './pull/pullToRefresh';
 import type { WebViewSession } from './webViewSession';
 
@@ -22,6 +23,7 @@ interface Parts {
   refresh: PullToRefresh;
   page: PageChannel;
   savedCopy: SavedCopy;
+  print: PagePrint;
 }
 
 /**
@@ -35,6 +37,7 @@ export function webViewEventsFor({
   refresh,
   page,
   savedCopy,
+  print,
 }: Parts) {
   return {
     onLoadStart: (event: WebViewNavigationEvent) => pageLoad.started(event.nativeEvent),
@@ -58,8 +61,10 @@ export function webViewEventsFor({
     onNavigationStateChange: (navigation: WebViewNavigation) => session.navigated(navigation),
     onMessage: (event: WebViewMessageEvent) =>
       page.received(event.nativeEvent.data, event.nativeEvent.url),
-    onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) =>
-      session.rendererGone(event.nativeEvent.didCrash),
+    onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) => {
+      print.webViewGone();
+      session.rendererGone(event.nativeEvent.didCrash);
+    },
     onShouldStartLoadWithRequest: (request: { url?: string | null }) =>
       linkHandOff.decide(request.url),
     onScroll: (event: { nativeEvent: { contentOffset?: { y: number } } }) =>

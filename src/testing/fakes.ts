@@ -48,6 +48,7 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     askForMedia: () => Promise.resolve('denied'),
     openSettings: () => Promise.resolve(),
     print: () => Promise.resolve(),
+    livePrinter: () => null,
     log: () => {},
     ...overrides,
   };
@@ -61,6 +62,7 @@ export function fakeWebView(overrides: Partial<WebViewController> = {}) {
     goBack: () => {},
     loadUrl: (url) => loads.push(url),
     injectJavaScript: () => {},
+    viewTag: () => 1,
     ...overrides,
   };
   return { controller, loads };

@@ -22,6 +22,7 @@ function channel() {
       imageUnread: (unread) => heard.push(['image unread', unread]),
       media: (ask) => heard.push(['media', ask]),
       print: (piece) => heard.push(['print', piece]),
+      printLive: (ask) => heard.push(['print live', ask]),
     },
     (script) => heard.push(['script', script]),
   );

@@ -41,6 +41,7 @@ export class PageChannel {
     private readonly listeners: PageListeners,
     /** Runs a script in the page's main frame. */
     private readonly inject: (script: string) => void,
+    { livePrint = false }: { livePrint?: boolean } = {},
     secret: string | null = newSecret(),
   ) {
     this.#secret = secret;
@@ -48,7 +49,7 @@ export class PageChannel {
       this.scripts = {};
       return;
     }
-    const script = pageScript({ secret, hosts: internalHosts });
+    const script = pageScript({ secret, hosts: internalHosts, livePrint });
     // At the start of a page, so that its own scripts find what the app adds; and once it has
     // loaded, since the engine may run the first before the new document exists.
     this.scripts = { injectedJavaScriptBeforeContentLoaded: script, injectedJavaScript: script };

@@ -8,7 +8,7 @@ import {
   readImageUnread,
   readLongPress,
 } from '../longPress/pressMessage';
-import { printKind, readPrintPiece } from '../print/printMessage';
+import { printKind, printLiveKind, readPrintLiveAsk, readPrintPiece } from '../print/printMessage';
 import { pullKind, readPullDecision } from '../pull/pullMessage';
 import { readShareRequest, shareKind } from '../share/shareMessage';
 
@@ -26,6 +26,7 @@ const readers = {
   imageUnread: [imageUnreadKind, readImageUnread],
   media: [mediaKind, readMediaAsk],
   print: [printKind, readPrintPiece],
+  printLive: [printLiveKind, readPrintLiveAsk],
 } as const;
 
 type Readers = typeof readers;

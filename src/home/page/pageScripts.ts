@@ -18,6 +18,8 @@ export interface PageScriptOptions {
   secret: string;
   /** The site's own hosts: the script does nothing on any other page. */
   hosts: readonly string[];
+  /** The app prints the live page itself (its native module is there). */
+  livePrint?: boolean;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface PageScriptOptions {
  * where `send(kind, fields)` signs a message and posts it to the app and `secret` is the secret;
  * a part that a later one uses comes first.
  */
-const parts: readonly (() => string)[] = [
+const parts: readonly ((options: PageScriptOptions) => string)[] = [
   fullScreenReport,
   pullRule,
   navigatorShare,
@@ -47,7 +49,8 @@ const offSiteParts: readonly (() => string)[] = [noUserMedia];
  * its closure, so that frames of other sites inside the page, which can post to the app too,
  * cannot sign a message.
  */
-export function pageScript({ secret, hosts }: PageScriptOptions): string {
+export function pageScript(options: PageScriptOptions): string {
+  const { secret, hosts } = options;
   return `(function () {
   var secret = ${JSON.stringify(secret)};
   var hosts = ${JSON.stringify(hosts)};
@@ -69,6 +72,6 @@ ${offSiteParts.map((part) => part()).join('')}    return;
     fields.secret = secret;
     bridge.postMessage(JSON.stringify(fields));
   }
-${parts.map((part) => part()).join('')}})();
+${parts.map((part) => part(options)).join('')}})();
 true;`;
 }

@@ -1,4 +1,12 @@
-import { printAnswer, printDone, printPieceChars, type PrintPiece } from './printMessage';
+import {
+  printAnswer,
+  printCopyAsked,
+  printDone,
+  printPieceChars,
+  type PrintLiveAsk,
+  type PrintPiece,
+} from './printMessage';
+import { siteName } from '../../config';
 import type { Clock, DeviceServices } from '../deviceServices';
 import { maxFileBytes } from '../files/fileLimits';
 import type { PageSender } from '../page/callInPage';
@@ -19,9 +27,12 @@ interface PrintJob {
 }
 
 /**
- * Printing from the site's pages: the page's copy of itself arrives in pieces and is handed to
- * Android's print dialog (save as PDF, or a printer), which says nothing more once shown; the page
- * is told when it may print again.
+ * Printing from the site's pages. Where the app's native module is there, the main frame's print
+ * is the live page itself, laid out by the engine for Android's print dialog, as Chrome prints; the
+ * page may print again once the dialog is over. Elsewhere (Expo Go, a frame's own print, the live
+ * print failing), the page's copy of itself arrives in pieces and is handed to the print dialog
+ * (save as PDF, or a printer), which says nothing more once shown; the page is told when it may
+ * print again. Prints run one after another.
  */
 export class PagePrint {
   #job: PrintJob | null = null;
@@ -53,6 +64,45 @@ export class PagePrint {
     this.#job = null;
     this.#print(job, from);
   };
+
+  /** The main frame's `print()`, for the live page. */
+  readonly liveAsked = ({ id, title }: PrintLiveAsk, from: PageSender): void => {
+    if (!this.screen.shown || !isSitePage(from.pageUrl)) {
+      from.tell((secret) => printDone(secret, id));
+      return;
+    }
+    const copyInstead = () => from.tell((secret) => printCopyAsked(secret, id));
+    this.#dialogs = this.#dialogs.then(async () => {
+      const printer = this.device.livePrinter();
+      const viewTag = this.#viewTag();
+      if (!printer || viewTag === null) return copyInstead();
+      let finished: Promise<void>;
+      try {
+        ({ finished } = await printer.print(viewTag, title || siteName));
+      } catch {
+        return copyInstead();
+      }
+      await finished;
+      from.tell((secret) => printDone(secret, id));
+    });
+  };
+
+  /** The web view is gone (its renderer lost): a print of it that is under way prints no more. */
+  readonly webViewGone = (): void => {
+    try {
+      this.device.livePrinter()?.webViewGone();
+    } catch {
+      // Without the module there is no live print to end.
+    }
+  };
+
+  #viewTag(): number | null {
+    try {
+      return this.screen.webView?.viewTag() ?? null;
+    } catch {
+      return null;
+    }
+  }
 
   #print({ id, parts }: PrintJob, from: PageSender): void {
     this.#dialogs = this.#dialogs.then(async () => {

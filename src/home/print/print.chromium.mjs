@@ -4,7 +4,9 @@
 // address, looks under print media as the page itself does.
 import { appModule } from '../../../scripts/appModule.mjs';
 
-const { printAnswer, printDone, printKind } = appModule('src/home/print/printMessage.ts');
+const { printAnswer, printCopyAsked, printDone, printKind, printLiveKind } = appModule(
+  'src/home/print/printMessage.ts',
+);
 
 /**
  * Share of pixels that may differ between the page and its copy. Measured: none (0.000 %) on the
@@ -186,6 +188,8 @@ export async function checkPrint(stage) {
   );
   await page.close();
 
+  await checkLivePrint(stage, receiveCopies);
+
   {
     const big = await open(`${site}/print-big.html`);
     await run(big, 'window.print()');
@@ -240,6 +244,59 @@ export async function checkPrint(stage) {
     );
     await other.close();
   }
+}
+
+/**
+ * The print of an app whose native module prints the live page: `print()` asks the app, around
+ * `beforeprint` now and `afterprint` when the app says the dialog is over, each once, even when the
+ * engine fires its own around its print layout; the copy when the app asks for it instead.
+ */
+async function checkLivePrint({ site, secret, open, run, takePosted, check }, receiveCopies) {
+  // The script from the page's start, before the page's own listeners, as on the phone.
+  const page = await open(`${site}/print.html`, { livePrint: true, atStart: true });
+  const events = () => page.evaluate(() => window.events);
+  const asks = async () =>
+    (await takePosted(page))
+      .filter((m) => m.kind === printLiveKind)
+      .map(({ id, title, secret: signed, fromMainFrame }) => ({
+        id,
+        title,
+        signed: signed === secret && fromMainFrame,
+      }));
+  await run(page, 'window.print(); window.events.push("print() returned")');
+  const [ask] = await asks();
+  check(
+    'print.html (live)',
+    'print() asks the app for the live page, under its title',
+    [ask?.title, ask?.signed],
+    [await page.title(), true],
+  );
+  await run(page, 'window.print()');
+  check('print.html (live)', 'a second call during the dialog', await asks(), []);
+  // The engine's own print layout, as the dialog's adapter runs it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.printToPDF');
+  await cdp.detach();
+  await run(page, printDone('guessed', ask?.id));
+  const beforeDone = await events();
+  await run(page, printDone(secret, ask?.id));
+  check(
+    'print.html (live)',
+    'beforeprint at once and afterprint once the dialog is over, each once',
+    { beforeDone: beforeDone.filter((e) => e === 'beforeprint').length, all: await events() },
+    { beforeDone: 1, all: ['beforeprint', 'print() returned', 'afterprint'] },
+  );
+  await run(page, 'window.events = []; window.print()');
+  const [again] = await asks();
+  await run(page, printCopyAsked(secret, again?.id));
+  const [copy] = await receiveCopies(page);
+  check(
+    'print.html (live)',
+    'the copy when the app asks for it instead, with the events once each',
+    [again !== undefined, /Receipt 42/.test(copy?.html ?? ''), await events()],
+    [true, true, ['beforeprint', 'afterprint']],
+  );
+  await page.close();
 }
 
 /** The share of pixels that differ between two screenshots, compared in the page itself. */

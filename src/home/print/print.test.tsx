@@ -1,11 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { printPieceWaitMs } from './pagePrint';
-import { printAnswer, printDone, printKind, printPieceChars } from './printMessage';
-import { homeUrl } from '../../config';
+import {
+  printAnswer,
+  printCopyAsked,
+  printDone,
+  printKind,
+  printLiveKind,
+  printPieceChars,
+} from './printMessage';
+import { homeUrl, siteName } from '../../config';
 import { onAPhone, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
-import { playPageLoad } from '../../testing/webView';
+import { native, playPageLoad, webView } from '../../testing/webView';
 import {
   pageMessage,
   pageScriptSays,
@@ -138,3 +145,108 @@ describe("a page's print", () => {
     expect(printDialog()).not.toHaveBeenCalled();
   });
 });
+
+describe('the live page, printed through the native module (a development build)', () => {
+  const expoHost = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo!;
+  afterEach(() => {
+    delete expoHost.modules.QeluNative;
+  });
+
+  /** The module: each print opens at once with its number; `finish(job)` ends its dialog. */
+  function printModule() {
+    const listeners = new Set<(event: { job: number }) => void>();
+    let jobs = 0;
+    const module = {
+      printPage: jest.fn((_tag: number, _name: string) => Promise.resolve((jobs += 1))),
+      printWebViewGone: jest.fn(),
+      addListener: jest.fn((_: string, listener: (event: { job: number }) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      dialogTurn: jest.fn(),
+      dialogDone: jest.fn(),
+    };
+    expoHost.modules.QeluNative = module;
+    const finish = async (job: number) => {
+      await act(async () => [...listeners].forEach((listener) => listener({ job })));
+      await settle();
+    };
+    return { module, finish };
+  }
+
+  it("gives the page's script the live print, prints the web view under the page's title, and lets the page print again once the dialog is over", async () => {
+    const { module, finish } = printModule();
+    renderReceipt();
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain('var livePrint = true');
+    await pageAsks('1:l');
+    expect(module.printPage.mock.calls).toEqual([[expect.any(Number), 'Receipt 42']]);
+    expect(printDialog()).not.toHaveBeenCalled();
+    expect(scriptsRunInPage()).toEqual([]);
+    await finish(1);
+    expect(scriptsRunInPage()).toEqual([printDone(pageSecret(), '1:l')]);
+  });
+
+  it("names a print without a title after the site, and opens a second page's print only once the first dialog is over", async () => {
+    const { module, finish } = printModule();
+    renderReceipt();
+    await pageAsks('1:a', '');
+    await pageAsks('2:b', 'Invoice', `${homeUrl}orders/43/invoice`);
+    expect(module.printPage.mock.calls.map(([, name]) => name)).toEqual([siteName]);
+    await finish(1);
+    expect(module.printPage.mock.calls.map(([, name]) => name)).toEqual([siteName, 'Invoice']);
+    await finish(2);
+    expect(scriptsRunInPage()).toEqual([
+      printDone(pageSecret(), '1:a'),
+      printDone(pageSecret(), '2:b'),
+    ]);
+  });
+
+  it("asks the page for its copy when the live print cannot open, and prints the copy through Android's dialog", async () => {
+    const { module } = printModule();
+    module.printPage.mockRejectedValueOnce(new Error('no activity'));
+    renderReceipt();
+    await pageAsks('1:c');
+    expect(scriptsRunInPage()).toEqual([printCopyAsked(pageSecret(), '1:c')]);
+    expect(await pageSendsCopy(receipt, { id: '1:c' })).toBe(true);
+    expect(printDialog().mock.calls).toEqual([[{ html: receipt }]]);
+    expect(screen.queryByText(printFailed)).toBeNull();
+  });
+
+  it('says it could not print when the live print and the copy both fail', async () => {
+    const { module } = printModule();
+    module.printPage.mockRejectedValueOnce(new Error('no activity'));
+    printDialog().mockRejectedValueOnce(new Error('Printing is not available'));
+    renderReceipt();
+    await pageAsks('1:f');
+    await pageSendsCopy(receipt, { id: '1:f' });
+    await settle();
+    expect(screen.getByText(printFailed)).toBeTruthy();
+  });
+
+  it("tells the module when the printing web view's renderer is lost, and refuses pages of other sites", async () => {
+    const { module } = printModule();
+    renderReceipt();
+    await pageAsks('1:g');
+    act(() => native.renderProcessGone(receiptPage, true));
+    expect(module.printWebViewGone).toHaveBeenCalledTimes(1);
+    await pageAsks('2:o', 'Pay', 'https://pay.example/checkout');
+    expect(module.printPage).toHaveBeenCalledTimes(1);
+    expect(scriptsRunInPage()).toContain(printDone(pageSecret(), '2:o'));
+  });
+});
+
+describe('the print without the native module (Expo Go)', () => {
+  it("gives the page's script the copy, and answers a live ask with the copy", async () => {
+    renderReceipt();
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain(
+      'var livePrint = false',
+    );
+    await pageAsks('1:e');
+    expect(scriptsRunInPage()).toEqual([printCopyAsked(pageSecret(), '1:e')]);
+  });
+});
+
+async function pageAsks(id: string, title = 'Receipt 42', from = receiptPage) {
+  pageScriptSays(printLiveKind, { id, title }, from);
+  await settle();
+}

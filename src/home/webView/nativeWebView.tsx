@@ -1,4 +1,5 @@
 import { useCallback, useEffect, type ComponentProps, type ComponentRef, type Ref } from 'react';
+import { findNodeHandle } from 'react-native';
 import RNCWebView, { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { useStoreValue, type Store } from '../../store';
@@ -19,6 +20,7 @@ function controllerOf(node: NativeNode): WebViewController {
     goBack: () => Commands.goBack(node),
     loadUrl: (url) => Commands.loadUrl(node, url),
     injectJavaScript: (script) => Commands.injectJavaScript(node, script),
+    viewTag: () => findNodeHandle(node),
   };
 }
 

@@ -1,7 +1,7 @@
 // Part of the page script (page/pageScripts.ts): `window.print`, which the web view ignores. It runs
 // inside the script's closure, after printCopy.ts, where `send(kind, fields)` signs a message and
 // posts it to the app and `secret` is the app's secret.
-import { printKind, printPieceChars } from '../printMessage';
+import { printKind, printLiveKind, printPieceChars } from '../printMessage';
 
 /**
  * The page's `print()` gets what the page expects of it before it returns (`beforeprint`, the
@@ -10,24 +10,44 @@ import { printKind, printPieceChars } from '../printMessage';
  * Until the app says the print dialog has been shown (`window.qeluPrintDone`), another call does
  * nothing; a minute without an answer ends the wait. A frame of the page's own origin prints its
  * own document the same way (print libraries print part of a page through a hidden frame).
+ *
+ * With `livePrint`, the app prints the live page itself: the main frame's `print()` gives
+ * `beforeprint`, asks the app, and gives `afterprint` once the app says the dialog is over; should
+ * the app not manage it, it asks for the copy instead (`window.qeluPrintCopy`). The engine may
+ * fire the two events itself around its own print layout: each reaches the page once, never twice.
  */
-export function printRequests(): string {
+export function printRequests({ livePrint = false }: { livePrint?: boolean }): string {
   return `
   var printing = null;
   var prints = 0;
+  var livePrint = ${livePrint ? 'true' : 'false'};
+  // The live print just over, whose late events from the engine are not the page's twice.
+  var lastLive = null;
+  function announce(job, type) {
+    if (job.told[type]) return;
+    job.told[type] = true;
+    try {
+      job.win.dispatchEvent(new Event(type));
+    } catch (error) {
+      // A listener that throws is the page's; the print goes on.
+    }
+  }
   function printWindow(win) {
     if (printing) return;
     prints += 1;
-    var job = { id: prints + ':' + Math.random().toString(36).slice(2) };
+    var job = { id: prints + ':' + Math.random().toString(36).slice(2), win: win, told: {} };
     printing = job;
-    var tell = function (type) {
-      try {
-        win.dispatchEvent(new Event(type));
-      } catch (error) {
-        // A listener that throws is the page's; the print goes on.
-      }
-    };
-    tell('beforeprint');
+    if (livePrint && win === window) {
+      job.live = true;
+      announce(job, 'beforeprint');
+      send('${printLiveKind}', { id: job.id, title: String(document.title || '') });
+      return;
+    }
+    copyAndSend(job);
+  }
+  function copyAndSend(job) {
+    var win = job.win;
+    announce(job, 'beforeprint');
     var made = true;
     try {
       printCopyOf(win.document, function (text) {
@@ -37,7 +57,7 @@ export function printRequests(): string {
     } catch (error) {
       made = false;
     }
-    tell('afterprint');
+    announce(job, 'afterprint');
     job.sent = true;
     if (!made) {
       send('${printKind}', { id: job.id, index: 0, count: 1, failed: true });
@@ -50,7 +70,20 @@ export function printRequests(): string {
     if (printing !== job) return;
     clearTimeout(job.timer);
     printing = null;
+    if (!job.live) return;
+    lastLive = job;
+    setTimeout(function () {
+      if (lastLive === job) lastLive = null;
+    }, 2000);
   }
+  ['beforeprint', 'afterprint'].forEach(function (type) {
+    window.addEventListener(type, function (event) {
+      var job = printing && printing.live ? printing : lastLive;
+      if (!event.isTrusted || !job) return;
+      if (job.told[type]) event.stopImmediatePropagation();
+      else job.told[type] = true;
+    }, true);
+  });
   function sendPrintPiece(job, index) {
     job.index = index;
     job.count = Math.max(1, Math.ceil(job.text.length / ${printPieceChars}));
@@ -71,7 +104,18 @@ export function printRequests(): string {
   });
   Object.defineProperty(window, 'qeluPrintDone', {
     value: function (key, id) {
-      if (key === secret && printing && printing.id === id) endPrint(printing);
+      var job = printing;
+      if (key !== secret || !job || job.id !== id) return;
+      if (job.live) announce(job, 'afterprint');
+      endPrint(job);
+    },
+  });
+  Object.defineProperty(window, 'qeluPrintCopy', {
+    value: function (key, id) {
+      var job = printing;
+      if (key !== secret || !job || job.id !== id || !job.live) return;
+      job.live = false;
+      copyAndSend(job);
     },
   });
   window.print = function () {

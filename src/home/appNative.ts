@@ -1,0 +1,21 @@
+// The app's own native module (modules/qelu-native): in a development or release build only.
+// Expo Go has no such module, and every feature that uses it does without there.
+import { requireOptionalNativeModule } from 'expo';
+
+export interface AppNativeModule {
+  /** Resolves with the turn's number once no other permission dialog is open. */
+  dialogTurn(): Promise<number>;
+  dialogDone(turn: number): void;
+  /** Prints the live page of the web view `viewTag`; resolves with the print's number. */
+  printPage(viewTag: number, jobName: string): Promise<number>;
+  /** The web view that was printing is gone: its dialog prints nothing more. */
+  printWebViewGone(): void;
+  addListener(
+    event: 'printFinished',
+    listener: (event: { job: number }) => void,
+  ): { remove(): void };
+}
+
+/** Looked up when a feature needs it, never while the app's modules load. */
+export const appNative = (): AppNativeModule | null =>
+  requireOptionalNativeModule<AppNativeModule>('QeluNative');
