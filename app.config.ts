@@ -5,15 +5,7 @@ import path from 'node:path';
 // The app's own constants are TypeScript modules; the config loader compiles only this file, so it
 // loads them through the same compiler.
 const appModule = <T>(file: string): T => loadModuleSync(path.join(__dirname, 'src', file)) as T;
-const {
-  assetStatementsUrl,
-  brandColor,
-  homeUrl,
-  inAppHosts,
-  internalHosts,
-  siteDomain,
-  siteName,
-} =
+const { assetStatementsUrl, brandColor, homeUrl, inAppHosts, internalHosts, siteDomain, siteName } =
   appModule<typeof import('./src/config')>('config.ts');
 const { homeUrlProblem, inAppHostsProblem } =
   appModule<typeof import('./src/configCheck')>('configCheck.ts');
