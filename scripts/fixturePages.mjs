@@ -1,6 +1,7 @@
 // Serves the fixture pages of visual/pages/ (and the files they load) to every host name, on
 // loopback, for the checks that drive the page script in Chromium.
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -16,9 +17,27 @@ const types = {
   '.png': 'image/png',
 };
 
+/**
+ * A serif font of the machine, served as the site's own font (`/fonts/site-serif.ttf`, without
+ * CORS headers, as a site hosts its fonts): Debian's Noto Serif, which the checks' set-up
+ * installs, else whatever the machine gives for serif.
+ */
+function siteFont() {
+  const noto = '/usr/share/fonts/truetype/noto/NotoSerif-Regular.ttf';
+  if (existsSync(noto)) return readFileSync(noto);
+  const file = execFileSync('fc-match', ['-f', '%{file}', 'serif'], { encoding: 'utf8' });
+  return readFileSync(file);
+}
+
 /** Starts the server; resolves with its port and the server, to close when done. */
 export function serveFixtures() {
+  const font = siteFont();
   const server = createServer((request, response) => {
+    if (new URL(request.url ?? '/', 'http://x').pathname === '/fonts/site-serif.ttf') {
+      response.writeHead(200, { 'content-type': 'font/ttf' });
+      response.end(font);
+      return;
+    }
     const wanted = path.normalize(
       path.join(fixtures, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)),
     );

@@ -9,6 +9,7 @@ import { saveFiles } from '../files/page/saveFiles';
 import { fullScreenReport } from '../fullScreen/page/fullScreenReport';
 import { pressedNodes } from '../longPress/page/pressedNodes';
 import { printCopy } from '../print/page/printCopy';
+import { printStyles } from '../print/page/printStyles';
 import { printRequests } from '../print/page/printRequests';
 import { pullRule } from '../pull/page/pullRule';
 import { navigatorShare } from '../share/page/navigatorShare';
@@ -36,6 +37,7 @@ const parts: readonly ((options: PageScriptOptions) => string)[] = [
   fileLinks,
   pressedNodes,
   userMedia,
+  printStyles,
   printCopy,
   printRequests,
 ];

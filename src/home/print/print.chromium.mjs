@@ -136,46 +136,8 @@ export async function checkPrint(stage) {
   );
 
   // The copy, as the print dialog's renderer shows it: scripts off, no base address of its own.
-  await page.emulateMedia({ media: 'print' });
-  const original = await page.screenshot();
-  const renderer = await page
-    .context()
-    .browser()
-    .newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      javaScriptEnabled: false,
-    });
-  // The copy comes from an address of its own, so that a relative address in it without the base
-  // would miss; what it loads comes through this stage, as the engine would not let a page of
-  // another address reach the loopback fixture server.
-  await renderer.route('**/*', async (route) => {
-    const url = route.request().url();
-    const address = new URL(url);
-    if (address.hostname !== 'print.example') {
-      // Fetched by the stage, where every host is the fixture server's.
-      address.hostname = '127.0.0.1';
-      await route.fulfill({ response: await route.fetch({ url: address.href }) });
-      return;
-    }
-    await route.fulfill({
-      contentType: 'text/html',
-      body: url.endsWith('/naive') ? naiveCopy : url.endsWith('/copy') ? copy.html : '',
-    });
-  });
-  const shot = async (path) => {
-    const view = await renderer.newPage();
-    await view.emulateMedia({ media: 'print' });
-    await view.goto(`http://print.example/${path}`, { waitUntil: 'load' });
-    const picture = await view.screenshot();
-    await view.close();
-    return picture;
-  };
-  const copyShot = await shot('copy');
-  const copied = await difference(page, original, copyShot);
-  const naive = await difference(page, original, await shot('naive'));
-  await renderer.close();
+  const copied = await differenceFromCopy(page, copy.html);
+  const naive = await differenceFromCopy(page, naiveCopy);
   check(
     'print.html',
     `the copy under print media, against the page (at most ${maxDifferentPixels * 100} % of pixels off)`,
@@ -189,6 +151,30 @@ export async function checkPrint(stage) {
   await page.close();
 
   await checkLivePrint(stage, receiveCopies);
+
+  // What published libraries' pages use and the copy must carry: the site's own font served
+  // without CORS headers, a font the page made with the FontFace API, and the rule that hides
+  // elements not defined yet. Each page's script runs from the page's start, as on the phone,
+  // so that it sees the page make its fonts.
+  for (const [fixture, ready] of [
+    ['print-font.html', 'document.fonts.ready'],
+    ['print-fontface.html', 'window.fontReady'],
+    ['print-defined.html', 'Promise.resolve()'],
+  ]) {
+    const styled = await open(`${site}/${fixture}`, { atStart: true });
+    await run(styled, `return ${ready}.then(() => true)`);
+    await run(styled, 'window.print()');
+    const [made] = await receiveCopies(styled);
+    const off = await differenceFromCopy(styled, made?.html ?? '');
+    check(
+      fixture,
+      `the copy under print media, against the page (at most ${maxDifferentPixels * 100} % of pixels off)`,
+      off <= maxDifferentPixels,
+      true,
+    );
+    console.log(`${fixture}: ${(off * 100).toFixed(3)} % of pixels differ`);
+    await styled.close();
+  }
 
   {
     const big = await open(`${site}/print-big.html`);
@@ -297,6 +283,46 @@ async function checkLivePrint({ site, secret, open, run, takePosted, check }, re
     [true, true, ['beforeprint', 'afterprint']],
   );
   await page.close();
+}
+
+/**
+ * The share of pixels that differ between the page under print media and `html` as the print
+ * dialog's renderer shows it: JavaScript off, from an address of its own, so that a relative
+ * address without the base would miss, and a font the page's site serves without CORS headers
+ * cannot load.
+ */
+async function differenceFromCopy(page, html) {
+  await page.emulateMedia({ media: 'print' });
+  const original = await page.screenshot();
+  const renderer = await page
+    .context()
+    .browser()
+    .newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+      javaScriptEnabled: false,
+    });
+  // What the copy loads comes through this stage, as the engine would not let a page of another
+  // address reach the loopback fixture server.
+  await renderer.route('**/*', async (route) => {
+    const address = new URL(route.request().url());
+    if (address.hostname !== 'print.example') {
+      // Fetched by the stage, where every host is the fixture server's.
+      address.hostname = '127.0.0.1';
+      await route.fulfill({ response: await route.fetch({ url: address.href }) });
+      return;
+    }
+    await route.fulfill({ contentType: 'text/html', body: html });
+  });
+  const view = await renderer.newPage();
+  await view.emulateMedia({ media: 'print' });
+  await view.goto('http://print.example/copy', { waitUntil: 'load' });
+  await view.evaluate(() => document.fonts.ready).catch(() => undefined);
+  const picture = await view.screenshot();
+  await renderer.close();
+  await page.emulateMedia({ media: 'screen' });
+  return difference(page, original, picture);
 }
 
 /** The share of pixels that differ between two screenshots, compared in the page itself. */

@@ -9,15 +9,18 @@
  * added through the CSSOM, to its style elements and as adopted sheets, written out; open shadow
  * roots as declarative shadow DOM; the documents of frames of its own origin as `srcdoc`; scripts
  * and noscript content left out; lazy images loaded at once; `blob:` images, which the renderer
- * cannot read, as `data:` addresses. `printCopyOf(doc, done)` copies the document as it stands at
- * the call and gives the text once its images have been read.
+ * cannot read, as `data:` addresses; the page's fonts as `data:` sources (printFonts.ts). The copy
+ * runs no script, so no custom element is defined in it: an element the page has not defined is
+ * marked, and the rules' `:defined` read that mark, so that a page hiding undefined elements
+ * prints those it has defined. `printCopyOf(doc, done)` copies the document as it stands at the
+ * call and gives the text once its images and fonts have been read.
  */
 export function printCopy(): string {
   return `
   function rulesText(sheet) {
-    return Array.prototype.map.call(sheet.cssRules, function (rule) {
+    return definedRead(Array.prototype.map.call(sheet.cssRules, function (rule) {
       return rule.cssText;
-    }).join('\\n');
+    }).join('\\n'));
   }
   function adoptedStyles(owner, doc) {
     var styles = [];
@@ -48,6 +51,7 @@ export function printCopy(): string {
   }
   function copyState(node, twin, doc, later, found) {
     var name = node.localName;
+    markUndefined(node, twin);
     if (name === 'script' || name === 'noscript') {
       later.push(function () { twin.remove(); });
       return;
@@ -81,6 +85,11 @@ export function printCopy(): string {
       } catch (error) {
         // Its text stands as written.
       }
+    } else if (name === 'link' && readsDefined(node.sheet)) {
+      // A sheet of its own that reads \`:defined\`: written into the copy, its addresses absolute.
+      var inlined = doc.createElement('style');
+      inlined.textContent = absoluteUrls(rulesText(node.sheet), node.sheet.href);
+      later.push(function () { twin.replaceWith(inlined); });
     } else if (name === 'iframe') {
       var inner = null;
       try {
@@ -143,7 +152,15 @@ export function printCopy(): string {
       found.frames.forEach(function (entry) {
         entry.frame.setAttribute('srcdoc', '<!doctype html>' + entry.copy.outerHTML);
       });
-      done('<!doctype html>' + copy.outerHTML);
+      fontStylesOf(doc, function (fonts) {
+        // Last in the head, so that they win over the rules of the same fonts that cannot load.
+        if (fonts) {
+          var style = doc.createElement('style');
+          style.textContent = fonts;
+          copy.querySelector('head').appendChild(style);
+        }
+        done('<!doctype html>' + copy.outerHTML);
+      });
     });
   }
   function inlineImages(images, done) {
