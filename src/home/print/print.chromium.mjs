@@ -310,7 +310,15 @@ async function differenceFromCopy(page, html) {
     if (address.hostname !== 'print.example') {
       // Fetched by the stage, where every host is the fixture server's.
       address.hostname = '127.0.0.1';
-      await route.fulfill({ response: await route.fetch({ url: address.href }) });
+      const response = await route.fetch({ url: address.href });
+      // A fulfilled request skips the engine's CORS check: a font, always fetched under CORS,
+      // fails here as the engine fails it when its site sends no CORS header.
+      const font = route.request().resourceType() === 'font';
+      if (font && !response.headers()['access-control-allow-origin']) {
+        await route.abort('accessdenied');
+        return;
+      }
+      await route.fulfill({ response });
       return;
     }
     await route.fulfill({ contentType: 'text/html', body: html });
