@@ -80,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withLeftToRight',
       './plugins/withRecreatedLaunch',
       './plugins/withCookieFlush',
-      ['./plugins/withSiteHosts', { hosts: internalHosts }],
+      ['./plugins/withSiteHosts', { hosts: internalHosts, inAppHosts }],
       ['./plugins/withAssetStatements', { statementsUrl: assetStatementsUrl }],
     ],
   };

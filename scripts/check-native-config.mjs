@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { root, withAndroidProject } from './androidProject.mjs';
 
-const { assetStatementsUrl, internalHosts, siteDomain } = loadModuleSync(
+const { assetStatementsUrl, inAppHosts, internalHosts, siteDomain } = loadModuleSync(
   path.join(root, 'src', 'config.ts'),
 );
 const failures = [];
@@ -116,6 +116,11 @@ await withAndroidProject({}, async (android) => {
     'site hosts for the native code',
     metaData['com.qelu.app.SITE_HOSTS'],
     internalHosts.join(','),
+  );
+  expect(
+    "the sign-in and payment hosts a page's window keeps",
+    metaData['com.qelu.app.IN_APP_HOSTS'],
+    inAppHosts.join(','),
   );
   // Credential Manager reads the statements the app points to (passkeys of the site).
   const strings = readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');

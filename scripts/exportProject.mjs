@@ -12,6 +12,7 @@ export const root = path.resolve(import.meta.dirname, '..');
 const projectFiles = [
   'app.config.ts',
   'babel.config.js',
+  'babel',
   'tsconfig.json',
   'index.ts',
   'assets',

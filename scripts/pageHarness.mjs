@@ -5,6 +5,7 @@
 // folder under src/home/) get this stage and record what they find with `check`.
 import { randomUUID } from 'node:crypto';
 
+import compactPageScripts from '../babel/compactPageScripts.js';
 import { appModule } from './appModule.mjs';
 import { launchChromium } from './chromium.mjs';
 import { serveFixtures } from './fixturePages.mjs';
@@ -23,9 +24,11 @@ const canonical = (value) =>
 /** Starts the stage; `close` ends it. `args` go to Chromium as well. */
 export async function openStage({ args = [] } = {}) {
   const secret = randomUUID();
-  const script = pageScript({ secret, hosts: internalHosts });
+  // As the bundle carries it (babel/compactPageScripts.js).
+  const { compactScript } = compactPageScripts;
+  const script = compactScript(pageScript({ secret, hosts: internalHosts }));
   // The script of an app whose native module prints the live page.
-  const liveScript = pageScript({ secret, hosts: internalHosts, livePrint: true });
+  const liveScript = compactScript(pageScript({ secret, hosts: internalHosts, livePrint: true }));
   const results = [];
   const { port, server } = await serveFixtures();
   const site = `http://${siteDomain}:${port}`;

@@ -49,3 +49,6 @@ export const printFailed = 'প্রিন্ট করা যায়নি';
 /** The offline view's offer of the page's saved copy, and the bar over the copy. */
 export const showSavedCopyLabel = 'সংরক্ষিত কপি দেখুন';
 export const savedCopyBarText = 'অফলাইন — সংরক্ষিত কপি';
+
+/** The accessibility label of the close button of a window a page opened. */
+export const closeWindowLabel = 'বন্ধ করুন';

@@ -10,9 +10,19 @@ export interface AppNativeModule {
   printPage(viewTag: number, jobName: string): Promise<number>;
   /** The web view that was printing is gone: its dialog prints nothing more. */
   printWebViewGone(): void;
+  /** The look of the window's bar: colours as `#RRGGBB`, the close button's label. */
+  configureWindows(look: Record<string, string>): void;
+  /** Back while a window is open: its history first, then it closes. */
+  popupBack(): void;
+  closePopup(): void;
   addListener(
     event: 'printFinished',
     listener: (event: { job: number }) => void,
+  ): { remove(): void };
+  addListener(event: 'popupOpened' | 'popupClosed', listener: () => void): { remove(): void };
+  addListener(
+    event: 'popupHandOff',
+    listener: (event: { url?: unknown }) => void,
   ): { remove(): void };
 }
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
-import { appNative } from './appNative';
+import { appNative, type AppNativeModule } from './appNative';
 import { askForMedia, type MediaPermission } from './camera/phonePermissions';
 import { livePrint } from './print/livePrint';
 import type { MediaKind } from './camera/mediaMessage';
@@ -71,6 +71,8 @@ export interface DeviceServices {
   print(html: string): Promise<unknown>;
   /** The print of the live page, through the app's native module; none without it (Expo Go). */
   livePrinter(): LivePrinter | null;
+  /** The app's own native module; none in Expo Go. */
+  appNative(): AppNativeModule | null;
   /** The debug log. */
   log(line: string): void;
 }
@@ -122,5 +124,6 @@ export const systemDeviceServices: DeviceServices = {
   openSettings: () => Linking.openSettings(),
   print,
   livePrinter,
+  appNative,
   log: (line) => console.warn(line),
 };

@@ -17,11 +17,13 @@ import { LongPressMenu } from './longPress/longPressMenu';
 import { Retry } from './offline/retry';
 import { SavedCopy } from './offline/savedCopy';
 import { PageChannel } from './page/pageChannel';
+import { PopupWindow } from './popup/popupWindow';
 import { PagePrint } from './print/pagePrint';
 import { PullToRefresh } from './pull/pullToRefresh';
 import type { ScreenHandle, WebViewController } from './screen';
 import { WebShare } from './share/webShare';
 import { ProviderSignIn } from './signIn/signIn';
+import { webViewSettingsWith } from './webView/webViewSettings';
 import { webViewEventsFor, type WebViewEvents } from './webViewEvents';
 import { WebViewSession } from './webViewSession';
 import type { MessageAction } from '../messages/messageBars';
@@ -53,6 +55,8 @@ export class HomeModel implements ScreenHandle {
   readonly longPress: LongPressMenu;
   readonly media: MediaPermissions;
   readonly print: PagePrint;
+  readonly popup: PopupWindow;
+  readonly settings: ReturnType<typeof webViewSettingsWith>;
   readonly page: PageChannel;
   readonly webViewEvents: WebViewEvents;
 
@@ -103,10 +107,19 @@ export class HomeModel implements ScreenHandle {
     });
     this.media = new MediaPermissions(this, device);
     this.print = new PagePrint(this, clock, device);
+    this.popup = new PopupWindow(device.appNative(), {
+      shown: (open) => {
+        this.longPress.windowShown(open);
+        this.refresh.windowShown(open);
+      },
+      handOff: (url) => void this.linkHandOff.handOff(url),
+    });
+    this.settings = webViewSettingsWith({ windows: this.popup.available });
     this.pageLoad.subscribe(() => {
       if (this.pageLoad.hasError) this.longPress.close();
     });
     this.backButton = new BackButton(this, clock, device, this.pageLoad, this.session, [
+      this.popup,
       this.longPress,
       this.fullScreen,
     ]);

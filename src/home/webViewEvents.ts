@@ -12,6 +12,7 @@ import type { LinkHandOff } from './links/linkHandOff';
 import type { SavedCopy } from './offline/savedCopy';
 import type { PageChannel } from './page/pageChannel';
 import type { PageLoad } from './load/pageLoad';
+import type { PopupWindow } from './popup/popupWindow';
 import type { PagePrint } from './print/pagePrint';
 import type { PullToRefresh } from './pull/pullToRefresh';
 import type { WebViewSession } from './webViewSession';
@@ -24,6 +25,7 @@ interface Parts {
   page: PageChannel;
   savedCopy: SavedCopy;
   print: PagePrint;
+  popup: PopupWindow;
 }
 
 /**
@@ -38,6 +40,7 @@ export function webViewEventsFor({
   page,
   savedCopy,
   print,
+  popup,
 }: Parts) {
   return {
     onLoadStart: (event: WebViewNavigationEvent) => pageLoad.started(event.nativeEvent),
@@ -63,6 +66,7 @@ export function webViewEventsFor({
       page.received(event.nativeEvent.data, event.nativeEvent.url),
     onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) => {
       print.webViewGone();
+      popup.mainWebViewGone();
       session.rendererGone(event.nativeEvent.didCrash);
     },
     onShouldStartLoadWithRequest: (request: { url?: string | null }) =>

@@ -49,6 +49,7 @@ export function fakeDevice(overrides: Partial<DeviceServices> = {}): DeviceServi
     openSettings: () => Promise.resolve(),
     print: () => Promise.resolve(),
     livePrinter: () => null,
+    appNative: () => null,
     log: () => {},
     ...overrides,
   };

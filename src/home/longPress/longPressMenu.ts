@@ -46,6 +46,7 @@ export class LongPressMenu extends Store<{ menu: OpenMenu | null }> {
   #press: LongPress | null = null;
   #from: PageSender | null = null;
   #menus = 0;
+  #windowOpen = false;
   /** The menu library closed the menu on this very back press: the press is used up. */
   #closedByBack = false;
   /** The image the page was asked for, until it says it cannot read it. */
@@ -60,7 +61,7 @@ export class LongPressMenu extends Store<{ menu: OpenMenu | null }> {
   }
 
   readonly pressed = (press: LongPress, from: PageSender): void => {
-    if (!this.screen.shown || !isSitePage(from.pageUrl)) return;
+    if (!this.screen.shown || this.#windowOpen || !isSitePage(from.pageUrl)) return;
     const items = menuItems(press);
     if (items.length === 0) return;
     this.#press = press;
@@ -78,6 +79,12 @@ export class LongPressMenu extends Store<{ menu: OpenMenu | null }> {
   readonly close = (): void => {
     this.update({ menu: null });
   };
+
+  /** A window a page opened lies over the page: no menu for the page meanwhile. */
+  windowShown(open: boolean): void {
+    this.#windowOpen = open;
+    if (open) this.close();
+  }
 
   /**
    * The menu library's own dismissal: a tap outside, or its back listener, which runs before the

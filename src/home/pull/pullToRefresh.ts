@@ -18,6 +18,7 @@ export interface PullToRefreshView {
 export class PullToRefresh extends Store<PullToRefreshView> {
   #atTop = true;
   #pageAllows = true;
+  #windowOpen = false;
 
   constructor(
     private readonly screen: ScreenHandle,
@@ -66,7 +67,13 @@ export class PullToRefresh extends Store<PullToRefreshView> {
     this.pageAllows(true);
   }
 
+  /** A window a page opened lies over the page: the page is not pulled meanwhile. */
+  windowShown(open: boolean): void {
+    this.#windowOpen = open;
+    this.follow();
+  }
+
   private follow(): void {
-    this.update({ enabled: this.#atTop && this.#pageAllows });
+    this.update({ enabled: this.#atTop && this.#pageAllows && !this.#windowOpen });
   }
 }

@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { nativeWebViewReporting } from './nativeWebView';
-import { webViewSettings } from './webViewSettings';
 import { hexRgb, white } from '../../colors';
 import { brandColor } from '../../config';
 import { useStore } from '../../store';
@@ -38,7 +37,7 @@ const SiteWebView = memo(function SiteWebView({
       nativeConfig={nativeConfig}
       source={source}
       style={styles.webView}
-      {...webViewSettings}
+      {...model.settings}
       {...model.page.scripts}
       {...model.webViewEvents}
       renderLoading={drawNothing}

@@ -4,6 +4,7 @@ import type { PageScriptProps } from '../page/pageChannel';
 import type { PullToRefresh } from '../pull/pullToRefresh';
 import type { WebViewEvents } from '../webViewEvents';
 import type { WebViewSession } from '../webViewSession';
+import type { webViewSettingsWith } from './webViewSettings';
 
 /** What the layer draws the web view from: the screen's parts it reads, and the web view's props. */
 export interface WebViewParts {
@@ -13,4 +14,6 @@ export interface WebViewParts {
   savedCopy: SavedCopy;
   page: { scripts: PageScriptProps };
   webViewEvents: WebViewEvents;
+  /** The web view's settings: the same object for the life of the app. */
+  settings: ReturnType<typeof webViewSettingsWith>;
 }

@@ -28,7 +28,8 @@ export const webViewSettings = {
   javaScriptEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
   // With multiple windows on and no window handler, `target="_blank"` links open an invisible
-  // window and the tap seems to do nothing; off, they load here and pass the navigation rule.
+  // window and the tap seems to do nothing; off, they load here and pass the navigation rule. The
+  // app's native module opens them as windows of their own (`webViewSettingsWith`).
   setSupportMultipleWindows: false,
   mediaPlaybackRequiresUserAction: false,
   allowsFullscreenVideo: true,
@@ -63,3 +64,14 @@ export const webViewSettings = {
   // schemes would be opened by the library itself before the app is asked.
   originWhitelist: ['*'],
 } as const satisfies WebViewProps;
+
+export type WebViewSettings = Omit<typeof webViewSettings, 'setSupportMultipleWindows'> & {
+  readonly setSupportMultipleWindows: boolean;
+};
+
+/** With the app's native module, which opens a page's windows over it, keeping their opener. */
+const withWindows: WebViewSettings = { ...webViewSettings, setSupportMultipleWindows: true };
+
+/** The settings for the life of the app: one of two constant objects. */
+export const webViewSettingsWith = ({ windows }: { windows: boolean }): WebViewSettings =>
+  windows ? withWindows : webViewSettings;

@@ -9,6 +9,10 @@ public abstract class Context {
   public static final String DOWNLOAD_SERVICE = "download";
   public static final String PRINT_SERVICE = "print";
 
+  public android.content.res.Resources getResources() {
+    return null;
+  }
+
   public PackageManager getPackageManager() {
     return null;
   }

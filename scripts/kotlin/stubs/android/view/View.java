@@ -17,6 +17,36 @@ public class View {
     return null;
   }
 
+  public void setPadding(int left, int top, int right, int bottom) {}
+
+  public void setBackgroundColor(int color) {}
+
+  public boolean isClickable() {
+    return false;
+  }
+
+  public void setClickable(boolean clickable) {}
+
+  public CharSequence getContentDescription() {
+    return null;
+  }
+
+  public void setContentDescription(CharSequence contentDescription) {}
+
+  public void setOnClickListener(OnClickListener l) {}
+
+  public void setOnApplyWindowInsetsListener(OnApplyWindowInsetsListener listener) {}
+
+  public void requestApplyInsets() {}
+
+  public interface OnClickListener {
+    void onClick(View v);
+  }
+
+  public interface OnApplyWindowInsetsListener {
+    WindowInsets onApplyWindowInsets(View v, WindowInsets insets);
+  }
+
   public int getSystemUiVisibility() {
     return 0;
   }

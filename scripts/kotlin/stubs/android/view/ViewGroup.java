@@ -11,8 +11,13 @@ public abstract class ViewGroup extends View {
     return null;
   }
 
+  public void addView(View child, LayoutParams params) {}
+
+  public void removeView(View view) {}
+
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;
+    public static final int WRAP_CONTENT = -2;
 
     public LayoutParams(int width, int height) {}
   }

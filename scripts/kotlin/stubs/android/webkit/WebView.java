@@ -25,6 +25,22 @@ public class WebView extends android.widget.AbsoluteLayout {
 
   public void setWebViewClient(WebViewClient client) {}
 
+  public WebViewClient getWebViewClient() {
+    return null;
+  }
+
+  public void setWebChromeClient(WebChromeClient client) {}
+
+  public WebChromeClient getWebChromeClient() {
+    return null;
+  }
+
+  public void goBack() {}
+
+  public void stopLoading() {}
+
+  public void destroy() {}
+
   public WebSettings getSettings() {
     return null;
   }

@@ -9,4 +9,14 @@ public class WebViewClient {
   public boolean shouldOverrideUrlLoading(WebView view, String url) {
     return false;
   }
+
+  public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
+    return false;
+  }
+
+  public void onPageStarted(WebView view, String url, android.graphics.Bitmap favicon) {}
+
+  public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+    return false;
+  }
 }

@@ -13,6 +13,9 @@ import com.qelu.nativelayer.rules.siteHostsFrom
 /** The manifest's list of the site's hosts, written from the app's config. */
 const val SITE_HOSTS_KEY = "com.qelu.app.SITE_HOSTS"
 
+/** The manifest's list of the sign-in and payment hosts whose pages stay in the app. */
+const val IN_APP_HOSTS_KEY = "com.qelu.app.IN_APP_HOSTS"
+
 private const val REQUEST_CODE = 0x5145
 private const val PREFERENCES = "qelu-native-permissions"
 
@@ -28,21 +31,26 @@ class PermissionAsks(
     set(value) {
       field = value
       hosts = null
+      keptHosts = null
     }
 
   private var hosts: List<String>? = null
+  private var keptHosts: List<String>? = null
 
   /** Dialogs, answers and the web view's requests all live on the main thread. */
   private val main = Handler(Looper.getMainLooper())
 
   val siteHosts: List<String>
-    get() = hosts ?: readSiteHosts().also { hosts = it }
+    get() = hosts ?: readHosts(SITE_HOSTS_KEY).also { hosts = it }
 
-  private fun readSiteHosts(): List<String> {
+  val inAppHosts: List<String>
+    get() = keptHosts ?: readHosts(IN_APP_HOSTS_KEY).also { keptHosts = it }
+
+  private fun readHosts(key: String): List<String> {
     val context = context ?: return emptyList()
     return try {
       val info = context.packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA)
-      siteHostsFrom(info.metaData?.getString(SITE_HOSTS_KEY))
+      siteHostsFrom(info.metaData?.getString(key))
     } catch (_: Exception) {
       emptyList()
     }

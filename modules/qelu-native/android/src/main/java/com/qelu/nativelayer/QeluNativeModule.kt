@@ -1,5 +1,6 @@
 package com.qelu.nativelayer
 
+import android.graphics.Color
 import com.reactnativecommunity.webview.RNCWebViewHooks
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
@@ -19,6 +20,8 @@ class QeluNativeModule : Module() {
 
     OnCreate {
       WebViewHooks.attach(appContext)
+      PopupWindows.configure(WebViewHooks.windowRules())
+      PopupWindows.events = { name, body -> sendEvent(name, body) }
       RNCWebViewHooks.register(WebViewHooks)
     }
 
@@ -41,7 +44,30 @@ class QeluNativeModule : Module() {
       WebViewHooks.dialogs.done(id)
     }
 
-    Events("printFinished")
+    Events("printFinished", "popupOpened", "popupClosed", "popupHandOff")
+
+    // The window's bar: its colours (`#RRGGBB`) and the close button's label, from the app's theme
+    // and texts.
+    Function("configureWindows") { look: Map<String, Any?> ->
+      fun color(key: String, fallback: Int) = try {
+        Color.parseColor(look[key] as String)
+      } catch (_: Exception) {
+        fallback
+      }
+      val defaults = WindowLook()
+      PopupWindows.look = WindowLook(
+        barColor = color("barColor", defaults.barColor),
+        textColor = color("textColor", defaults.textColor),
+        accentColor = color("accentColor", defaults.accentColor),
+        closeLabel = look["closeLabel"] as? String ?: "",
+      )
+    }
+
+    // Back while a window is open is the window's.
+    Function("popupBack") { onMain { PopupWindows.back() } }
+
+    // The main web view is gone: so is the window it opened.
+    Function("closePopup") { onMain { PopupWindows.close() } }
 
     // Prints the live page of the web view `viewTag` (a tag from findNodeHandle).
     AsyncFunction("printPage") { viewTag: Int, jobName: String, promise: Promise ->
@@ -60,5 +86,9 @@ class QeluNativeModule : Module() {
       ending.forEach(WebViewHooks.dialogs::done)
       scriptTurns.removeAll(ending.toSet())
     }
+  }
+
+  private fun onMain(work: () -> Unit) {
+    appContext.currentActivity?.runOnUiThread(work)
   }
 }

@@ -1,6 +1,7 @@
 package com.qelu.nativelayer
 
 import android.app.Activity
+import android.os.Message
 import android.content.Intent
 import android.provider.MediaStore
 import android.webkit.MimeTypeMap
@@ -12,6 +13,7 @@ import com.qelu.nativelayer.rules.AndroidPermissions
 import com.qelu.nativelayer.rules.DialogTurns
 import com.qelu.nativelayer.rules.MediaDecision
 import com.qelu.nativelayer.rules.RequestQueue
+import com.qelu.nativelayer.rules.WindowRules
 import com.qelu.nativelayer.rules.asksForCameraFirst
 import com.qelu.nativelayer.rules.cameraPermission
 import com.qelu.nativelayer.rules.decideMediaRequest
@@ -39,7 +41,21 @@ object WebViewHooks : RNCWebViewHooks() {
     asks.context = appContext.reactContext
   }
 
-  fun activityDestroyed() = asks.activityDestroyed()
+  fun activityDestroyed() {
+    asks.activityDestroyed()
+    // The window's views go with the activity.
+    PopupWindows.close()
+  }
+
+  /** The site's hosts, and the sign-in and payment hosts the app keeps, from the manifest. */
+  fun windowRules() = WindowRules(asks.siteHosts, asks.inAppHosts)
+
+  /**
+   * A page opens a window: the app's own, over the page, keeping its opener. Multiple windows are
+   * on only where this module is (the app's JavaScript turns them on).
+   */
+  override fun onCreateWindow(view: WebView, isDialog: Boolean, isUserGesture: Boolean, resultMsg: Message): Boolean =
+    PopupWindows.create(app.get()?.currentActivity, view, isUserGesture, resultMsg)
 
   /**
    * Every web view the app makes, before its first load: passkeys of the site, through Android's

@@ -17,9 +17,15 @@ fun isSiteOrigin(origin: String?, hosts: List<String>): Boolean {
   if (!"https".equals(uri.scheme, ignoreCase = true)) return false
   val host = uri.host?.lowercase() ?: return false
   if (isIpAddress(host)) return false
-  return hosts.any { entry ->
-    val name = entry.lowercase()
-    name.isNotEmpty() && (host == name || host.endsWith(".$name"))
+  return isHostOf(hosts, host)
+}
+
+/** Whether `host` is one of `hosts` or a host below one of them. */
+fun isHostOf(hosts: List<String>, host: String): Boolean {
+  val name = host.lowercase()
+  return name.isNotEmpty() && hosts.any { entry ->
+    val listed = entry.lowercase()
+    listed.isNotEmpty() && (name == listed || name.endsWith(".$listed"))
   }
 }
 

@@ -29,5 +29,6 @@ fun main() {
   fileChooserCases()
   dialogTurnCases()
   printJobCases()
+  windowRuleCases()
   Checks.finish()
 }

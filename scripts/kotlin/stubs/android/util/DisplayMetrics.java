@@ -1,0 +1,7 @@
+// Real: the Android SDK's public API, android.util.DisplayMetrics (only what the app's native code and the patched
+// library files use).
+package android.util;
+
+public class DisplayMetrics {
+  public float density;
+}
