@@ -9,6 +9,7 @@ import { checkFullScreen } from '../src/home/fullScreen/fullScreen.chromium.mjs'
 import { checkLongPress } from '../src/home/longPress/longPress.chromium.mjs';
 import { checkPrint } from '../src/home/print/print.chromium.mjs';
 import { checkChannel } from '../src/home/page/page.chromium.mjs';
+import { checkPopup } from '../src/home/popup/popup.chromium.mjs';
 import { checkPull } from '../src/home/pull/pull.chromium.mjs';
 import { checkShare } from '../src/home/share/share.chromium.mjs';
 
@@ -21,6 +22,7 @@ const features = [
   checkLongPress,
   checkCamera,
   checkPrint,
+  checkPopup,
 ];
 
 const stage = await openStage();
