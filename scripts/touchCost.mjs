@@ -2,6 +2,7 @@
 // a heavy page take, with the app's script and without it, side by side in one run, with the CPU
 // slowed six times as a low-cost phone is. Two feeds of one page: one that scrolls in a box of its
 // own, scrolled, and one that scrolls the document, scrolled 600 px.
+import compactPageScripts from '../babel/compactPageScripts.js';
 import { randomUUID } from 'node:crypto';
 
 import { appModule } from './appModule.mjs';
@@ -70,7 +71,10 @@ export async function measureTouchCost() {
     await context.addInitScript(() => {
       window.ReactNativeWebView = { postMessage: () => undefined };
     });
-    const script = pageScript({ secret: randomUUID(), hosts: ['127.0.0.1'] });
+    // As the bundle carries it (babel/compactPageScripts.js).
+    const script = compactPageScripts.compactScript(
+      pageScript({ secret: randomUUID(), hosts: ['127.0.0.1'] }),
+    );
     const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const costs = {};
     for (const [scrolls, file] of Object.entries(feeds)) {

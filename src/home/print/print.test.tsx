@@ -177,7 +177,7 @@ describe('the live page, printed through the native module (a development build)
   it("gives the page's script the live print, prints the web view under the page's title, and lets the page print again once the dialog is over", async () => {
     const { module, finish } = printModule();
     renderReceipt();
-    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain('var livePrint = true');
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toMatch(/var livePrint ?= ?true/);
     await pageAsks('1:l');
     expect(module.printPage.mock.calls).toEqual([[expect.any(Number), 'Receipt 42']]);
     expect(printDialog()).not.toHaveBeenCalled();
@@ -238,8 +238,8 @@ describe('the live page, printed through the native module (a development build)
 describe('the print without the native module (Expo Go)', () => {
   it("gives the page's script the copy, and answers a live ask with the copy", async () => {
     renderReceipt();
-    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain(
-      'var livePrint = false',
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toMatch(
+      /var livePrint ?= ?false/,
     );
     await pageAsks('1:e');
     expect(scriptsRunInPage()).toEqual([printCopyAsked(pageSecret(), '1:e')]);
