@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withSensorPortrait',
+      './plugins/withFontScaleChange',
       './plugins/withCameraCapture',
       './plugins/withoutForceDark',
       './plugins/withDownloadStorage',

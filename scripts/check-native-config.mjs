@@ -34,12 +34,12 @@ await withAndroidProject({}, async (android) => {
     'sensorPortrait',
   );
 
-  // A turn or a resize (tablets, foldables, split screen, desktop windows) reaches React Native as a
-  // size change; the activity is not recreated, so the web view keeps its page.
+  // A turn or a resize (tablets, foldables, split screen, desktop windows), and a new font size,
+  // reach React Native as a change; the activity is not recreated, so the web view keeps its page.
   const configChanges = (attribute(activity ?? '', 'android:configChanges') ?? '').split('|');
   expect(
-    'main activity keeps itself through turns and resizes',
-    ['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize'].filter(
+    'main activity keeps itself through turns, resizes and a new font size',
+    ['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize', 'fontScale'].filter(
       (change) => !configChanges.includes(change),
     ),
     [],

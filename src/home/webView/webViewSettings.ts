@@ -19,6 +19,7 @@ import { downloadNotPermitted, downloadStarted } from '../../texts';
  *   (with the application name below appended after a space): Android's defaults already are these.
  * - the serif family, the default fixed-width font size, database storage and access to content
  *   URLs: no prop reaches them, so Android's own values apply (serif, 13, off, off).
+ * - the text zoom follows the phone's font size (the layer's own component gives it).
  * - audio keeps playing in the background: the library pauses nothing when the app goes to the
  *   background.
  * - downloads are taken by the library's own listener on Android, which hands them to the system's
@@ -35,7 +36,6 @@ export const webViewSettings = {
   allowsFullscreenVideo: true,
   setBuiltInZoomControls: false,
   setDisplayZoomControls: false,
-  textZoom: 100,
   scalesPageToFit: true,
   domStorageEnabled: true,
   // The cache mode is the saved copy's (offline/savedCopy.ts), given to the native view by the
