@@ -7,13 +7,17 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // its message, the app's handler, its rules and its tests).
 const features = [
   'back',
+  'camera',
   'files',
   'fullScreen',
   'keyboard',
   'lastPage',
   'links',
   'load',
+  'longPress',
   'offline',
+  'popup',
+  'print',
   'pull',
   'share',
   'signIn',
@@ -70,6 +74,39 @@ module.exports = defineConfig([
               message: 'The views and the message host know nothing of the home screen.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The app runs on the phone's Hermes, which lacks these of V8 and Node (check:start takes them
+    // out of its context too); the page scripts run in the site's web view and are exempt.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Promise',
+          property: 'withResolvers',
+          message: 'Hermes has no Promise.withResolvers.',
+        },
+        { object: 'Object', property: 'groupBy', message: 'Hermes has no Object.groupBy.' },
+        { object: 'Map', property: 'groupBy', message: 'Hermes has no Map.groupBy.' },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'FinalizationRegistry', message: 'Hermes has no FinalizationRegistry.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(toSorted|toReversed|toSpliced|with)$/]',
+          message: 'Hermes has no toSorted, toReversed, toSpliced or with: copy, then sort.',
+        },
+        {
+          selector: 'Literal[regex.flags=/v/]',
+          message: "Hermes has no regular expressions with the 'v' flag.",
         },
       ],
     },

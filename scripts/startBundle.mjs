@@ -32,6 +32,22 @@ function describe(error) {
  * Evaluates `code` (a whole bundle) as a phone would, then starts the root `main` with the
  * activity's launch options. Returns the problems found, none when the app started.
  */
+/**
+ * What V8 has and the Hermes of React Native 0.85 on a phone does not (Intl it has), taken out of
+ * the context, so that start-up code that uses any of it fails here as it fails on the phone. The
+ * context gets neither Node's `crypto` nor its `performance` (React Native sets up its own).
+ */
+const hermesLacks = `
+  delete Promise.withResolvers;
+  delete Object.groupBy;
+  delete Map.groupBy;
+  for (const name of ['toSorted', 'toReversed', 'toSpliced', 'with']) {
+    delete Array.prototype[name];
+    delete Object.getPrototypeOf(Int8Array.prototype)[name];
+  }
+  delete globalThis.FinalizationRegistry;
+`;
+
 export async function startBundle(
   code,
   { launchOptions = {}, url = null, stored = {}, scriptURL } = {},
@@ -73,14 +89,16 @@ export async function startBundle(
     requestIdleCallback: (callback) =>
       setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
     cancelIdleCallback: clearTimeout,
-    performance,
-    crypto: globalThis.crypto,
     TextEncoder,
     TextDecoder,
     URL,
     URLSearchParams,
   };
-  const context = vm.createContext(sandbox, { name: 'phone' });
+  // An ordinary global object, as Hermes has: a contextified one answers `'x' in globalThis` by
+  // running React Native's lazy getters, which Hermes never does.
+  const context = vm.createContext(vm.constants.DONT_CONTEXTIFY, { name: 'phone' });
+  Object.assign(context, sandbox);
+  vm.runInContext(hermesLacks, context);
   vm.runInContext('globalThis.global = globalThis; globalThis.window = globalThis;', context);
 
   const onUnhandled = (reason) => fatal.push(`unhandled rejection: ${describe(reason)}`);
