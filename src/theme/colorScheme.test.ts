@@ -10,6 +10,14 @@ describe('the colour scheme', () => {
       schemeRoles.map((role) => [role, MaterialDynamicColors[role].getArgb(scheme) >>> 0]),
     );
     expected.primary = brandColor;
-    expect(seededScheme).toEqual(expected);
+    // As the file writes them, so that a new brand colour's values can be copied from the failure.
+    const hex = (scheme: Record<string, number>) =>
+      Object.fromEntries(
+        Object.entries(scheme).map(([role, argb]) => [
+          role,
+          `0x${argb.toString(16).padStart(8, '0')}`,
+        ]),
+      );
+    expect(hex(seededScheme)).toEqual(hex(expected));
   });
 });
