@@ -40,8 +40,8 @@ module.exports = defineConfig([
   {
     // Imports flow one way: no circle, and nothing imports what puts it together. The screen, its
     // model and the web view's props assemble the features; the one page script and the one
-    // reader assemble their page parts and readers; a feature uses shared parts and other
-    // features, never these.
+    // reader (beside the model in src/home) assemble their page parts and readers; a feature uses
+    // shared parts (src/home/page among them) and other features, never these.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -56,12 +56,24 @@ module.exports = defineConfig([
                 './src/home/homeModel.ts',
                 './src/home/webViewEvents.ts',
                 './src/home/webView',
-                './src/home/page/pageChannel.ts',
-                './src/home/page/pageScripts.ts',
-                './src/home/page/pageMessages.ts',
+                './src/home/pageChannel.ts',
+                './src/home/pageScripts.ts',
+                './src/home/pageMessages.ts',
               ],
               message:
                 'A feature is put together by the screen and the page channel, not the reverse.',
+            },
+            {
+              // What the features share with the page channel lies below them.
+              target: './src/home/page',
+              from: [
+                ...features.map((feature) => `./src/home/${feature}`),
+                './src/home/pageChannel.ts',
+                './src/home/pageScripts.ts',
+                './src/home/pageMessages.ts',
+                './src/home/homeModel.ts',
+              ],
+              message: 'The shared parts of the page channel know no feature and no assembler.',
             },
             {
               target: './src/home/webView',

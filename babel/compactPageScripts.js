@@ -1,5 +1,5 @@
 // The scripts the app runs in the site's pages are source text inside template literals (the page
-// parts under src/home/*/page/ and the script that joins them). Their indentation, comments and
+// parts under src/home/*/page/ and the script that joins them, src/home/pageScripts.ts). Their indentation, comments and
 // spaces are for the reader of this repository; the bundle, and every page, get them minified:
 // terser removes the whitespace and the comments and changes nothing else (no renaming, no
 // rewriting). Each interpolation stands in for a name while the script is minified, and is put
@@ -9,7 +9,7 @@ const path = require('node:path');
 const { minify_sync: minify } = require('terser');
 
 const pageScriptFile =
-  /[\\/]src[\\/]home[\\/](?:[^\\/]+[\\/]page[\\/][^\\/]+\.ts|page[\\/]pageScripts\.ts)$/;
+  /[\\/]src[\\/]home[\\/](?:[^\\/]+[\\/]page[\\/][^\\/]+\.ts|pageScripts\.ts)$/;
 
 const marker = (index) => `__qeluScriptPart${index}__`;
 

@@ -10,7 +10,7 @@ import { appModule } from './appModule.mjs';
 import { launchChromium } from './chromium.mjs';
 import { serveFixtures } from './fixturePages.mjs';
 
-const { pageScript } = appModule('src/home/page/pageScripts.ts');
+const { pageScript } = appModule('src/home/pageScripts.ts');
 const { internalHosts, siteDomain } = appModule('src/config.ts');
 
 /** A value as text with its objects' keys in order, so that two messages compare by content. */

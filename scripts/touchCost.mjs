@@ -14,7 +14,7 @@ const slowdown = 6;
 /** Runs of each side, alternated; the median of each side counts (throttling makes runs noisy). */
 const rounds = 5;
 
-const { pageScript } = appModule('src/home/page/pageScripts.ts');
+const { pageScript } = appModule('src/home/pageScripts.ts');
 
 async function scriptPerTouch(context, url, script) {
   const page = await context.newPage();

@@ -4,7 +4,7 @@ import { homeUrl, internalHosts } from '../config';
 import { renderApp } from '../testing/render';
 import { native, playHistoryChange, playPageLoad, webView } from '../testing/webView';
 import { pageSecret, webViewCommands } from '../testing/webViewBridge';
-import { pageScript } from './page/pageScripts';
+import { pageScript } from './pageScripts';
 import { webViewSettings } from './webView/webViewSettings';
 import { downloadNotPermitted, downloadStarted } from '../texts';
 

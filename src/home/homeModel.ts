@@ -16,7 +16,7 @@ import { PageLoad } from './load/pageLoad';
 import { LongPressMenu } from './longPress/longPressMenu';
 import { Retry } from './offline/retry';
 import { SavedCopy } from './offline/savedCopy';
-import { PageChannel } from './page/pageChannel';
+import { PageChannel } from './pageChannel';
 import { PopupWindow } from './popup/popupWindow';
 import { PagePrint } from './print/pagePrint';
 import { PullToRefresh } from './pull/pullToRefresh';

@@ -10,7 +10,7 @@ import type {
 
 import type { LinkHandOff } from './links/linkHandOff';
 import type { SavedCopy } from './offline/savedCopy';
-import type { PageChannel } from './page/pageChannel';
+import type { PageChannel } from './pageChannel';
 import type { PageLoad } from './load/pageLoad';
 import type { PopupWindow } from './popup/popupWindow';
 import type { PagePrint } from './print/pagePrint';

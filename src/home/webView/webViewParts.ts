@@ -1,6 +1,6 @@
 import type { KeyboardInset } from '../keyboard/keyboardInset';
 import type { SavedCopy } from '../offline/savedCopy';
-import type { PageScriptProps } from '../page/pageChannel';
+import type { PageScriptProps } from '../pageChannel';
 import type { PullToRefresh } from '../pull/pullToRefresh';
 import type { WebViewEvents } from '../webViewEvents';
 import type { WebViewSession } from '../webViewSession';

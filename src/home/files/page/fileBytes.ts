@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): the bytes of the files a page makes, for the saving
+// Part of the page script (pageScripts.ts): the bytes of the files a page makes, for the saving
 // in saveFiles.ts. It runs inside the script's closure, before that part.
 
 /**

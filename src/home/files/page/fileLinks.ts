@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): the clicks and windows that ask for a file the
+// Part of the page script (pageScripts.ts): the clicks and windows that ask for a file the
 // page made. It runs inside the script's closure, after saveFiles.ts, whose `saveUrl` it calls.
 
 /**

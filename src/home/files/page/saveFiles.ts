@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): saving the files a page makes itself. It runs
+// Part of the page script (pageScripts.ts): saving the files a page makes itself. It runs
 // inside the script's closure, where `send(kind, fields)` signs a message and posts it to the app
 // and `secret` is the app's secret.
 import { fileKind } from '../fileMessage';

@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): full screen. It runs inside the script's closure,
+// Part of the page script (pageScripts.ts): full screen. It runs inside the script's closure,
 // where `send(kind, fields)` signs a message and posts it to the app.
 import { fullScreenKind } from '../fullScreenMessage';
 

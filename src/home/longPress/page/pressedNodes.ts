@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): the long press, as Chromium's `contextmenu` event
+// Part of the page script (pageScripts.ts): the long press, as Chromium's `contextmenu` event
 // reports it. It runs inside the script's closure, where `send(kind, fields)` signs a message and
 // posts it to the app, after the files' parts, whose `saveUrl` it calls.
 import { imageUnreadKind, longPressKind, maxLinkText } from '../pressMessage';

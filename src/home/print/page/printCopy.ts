@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): the copy of a document that is printed. It runs
+// Part of the page script (pageScripts.ts): the copy of a document that is printed. It runs
 // inside the script's closure.
 
 /**

@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): `window.print`, which the web view ignores. It runs
+// Part of the page script (pageScripts.ts): `window.print`, which the web view ignores. It runs
 // inside the script's closure, after printCopy.ts, where `send(kind, fields)` signs a message and
 // posts it to the app and `secret` is the app's secret.
 import { printKind, printLiveKind, printPieceChars } from '../printMessage';

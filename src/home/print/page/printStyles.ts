@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): the fonts and the `:defined` of the print copy. It
+// Part of the page script (pageScripts.ts): the fonts and the `:defined` of the print copy. It
 // runs inside the script's closure, before printCopy.ts, which uses it; `blobOf` comes from the
 // files' part.
 

@@ -1,4 +1,4 @@
-// Part of the page script (page/pageScripts.ts): the pull-to-refresh rule. It runs inside the
+// Part of the page script (pageScripts.ts): the pull-to-refresh rule. It runs inside the
 // script's closure, where `send(kind, fields)` signs a message and posts it to the app.
 import { pullKind } from '../pullMessage';
 

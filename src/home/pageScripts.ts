@@ -2,17 +2,17 @@
 // together from the page part of each feature. Written for old engines too (no arrow functions, no
 // `let`): low-cost phones keep their system web view for years.
 
-import { noUserMedia, userMedia } from '../camera/page/userMedia';
-import { fileBytes } from '../files/page/fileBytes';
-import { fileLinks } from '../files/page/fileLinks';
-import { saveFiles } from '../files/page/saveFiles';
-import { fullScreenReport } from '../fullScreen/page/fullScreenReport';
-import { pressedNodes } from '../longPress/page/pressedNodes';
-import { printCopy } from '../print/page/printCopy';
-import { printStyles } from '../print/page/printStyles';
-import { printRequests } from '../print/page/printRequests';
-import { pullRule } from '../pull/page/pullRule';
-import { navigatorShare } from '../share/page/navigatorShare';
+import { noUserMedia, userMedia } from './camera/page/userMedia';
+import { fileBytes } from './files/page/fileBytes';
+import { fileLinks } from './files/page/fileLinks';
+import { saveFiles } from './files/page/saveFiles';
+import { fullScreenReport } from './fullScreen/page/fullScreenReport';
+import { pressedNodes } from './longPress/page/pressedNodes';
+import { printCopy } from './print/page/printCopy';
+import { printStyles } from './print/page/printStyles';
+import { printRequests } from './print/page/printRequests';
+import { pullRule } from './pull/page/pullRule';
+import { navigatorShare } from './share/page/navigatorShare';
 
 export interface PageScriptOptions {
   /** Made by the app at start-up; only the page's main frame holds it. */

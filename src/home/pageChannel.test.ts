@@ -1,7 +1,7 @@
 import { PageChannel } from './pageChannel';
-import { fileAnswer, fileKind } from '../files/fileMessage';
-import { pullKind } from '../pull/pullMessage';
-import { shareKind } from '../share/shareMessage';
+import { fileAnswer, fileKind } from './files/fileMessage';
+import { pullKind } from './pull/pullMessage';
+import { shareKind } from './share/shareMessage';
 
 const phoneRandom = () =>
   jest.requireMock<{ default: { randomUUID: jest.Mock } }>('expo-crypto/build/ExpoCrypto').default

@@ -1,16 +1,16 @@
-import type { MessageFields } from './messageFields';
-import { mediaKind, readMediaAsk } from '../camera/mediaMessage';
-import { fileKind, readFilePiece } from '../files/fileMessage';
-import { fullScreenKind, readFullScreenReport } from '../fullScreen/fullScreenMessage';
+import type { MessageFields } from './page/messageFields';
+import { mediaKind, readMediaAsk } from './camera/mediaMessage';
+import { fileKind, readFilePiece } from './files/fileMessage';
+import { fullScreenKind, readFullScreenReport } from './fullScreen/fullScreenMessage';
 import {
   imageUnreadKind,
   longPressKind,
   readImageUnread,
   readLongPress,
-} from '../longPress/pressMessage';
-import { printKind, printLiveKind, readPrintLiveAsk, readPrintPiece } from '../print/printMessage';
-import { pullKind, readPullDecision } from '../pull/pullMessage';
-import { readShareRequest, shareKind } from '../share/shareMessage';
+} from './longPress/pressMessage';
+import { printKind, printLiveKind, readPrintLiveAsk, readPrintPiece } from './print/printMessage';
+import { pullKind, readPullDecision } from './pull/pullMessage';
+import { readShareRequest, shareKind } from './share/shareMessage';
 
 /**
  * Each kind of message the page script posts, by the name the app's listeners go by, with the

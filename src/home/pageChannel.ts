@@ -2,10 +2,10 @@
 // secure random source, which is this module.
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import type { PageSender } from './callInPage';
+import type { PageSender } from './page/callInPage';
 import { readPageMessage, type PageMessageName, type PageMessageOf } from './pageMessages';
 import { pageScript } from './pageScripts';
-import { internalHosts } from '../../config';
+import { internalHosts } from '../config';
 
 /** What the page's messages reach: one listener for each kind, from the feature that handles it. */
 export type PageListeners = {
