@@ -45,8 +45,15 @@ object PopupWindows {
     } catch (_: Exception) {
       return false
     }
-    transport.setWebView(window)
-    resultMsg.sendToTarget()
+    try {
+      transport.setWebView(window)
+      resultMsg.sendToTarget()
+    } catch (_: Exception) {
+      // The engine would not take it (the opener gone meanwhile): no window, and the page's
+      // `window.open` gives null.
+      window.destroy()
+      return false
+    }
     val panel = open
     if (panel != null) {
       panel.replaceWebView(window)
