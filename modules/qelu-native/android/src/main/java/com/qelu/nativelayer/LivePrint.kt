@@ -22,6 +22,7 @@ import expo.modules.kotlin.Promise
  */
 object LivePrint {
   private val jobs = PrintJobs()
+  private var finishedBy: ((Int) -> Unit)? = null
 
   fun start(app: AppContext, viewTag: Int, jobName: String, promise: Promise, finished: (Int) -> Unit) {
     val activity = app.currentActivity
@@ -38,6 +39,7 @@ object LivePrint {
       try {
         val webView = webViewOf(app.findView<View>(viewTag)) ?: throw IllegalStateException("no web view")
         val manager = activity.getSystemService(Context.PRINT_SERVICE) as PrintManager
+        finishedBy = finished
         val adapter = GuardedAdapter(id, webView.createPrintDocumentAdapter(jobName)) {
           if (jobs.finish(id)) finished(id)
         }
@@ -52,6 +54,16 @@ object LivePrint {
 
   /** The web view that was printing is gone. */
   fun webViewGone() = jobs.webViewGone()
+
+  /**
+   * The activity is gone: a print of its web view is over for the app, so that the page and the
+   * prints after it do not wait for a dialog that may never report its end.
+   */
+  fun activityDestroyed() {
+    val id = jobs.current() ?: return
+    jobs.webViewGone()
+    if (jobs.finish(id)) finishedBy?.invoke(id)
+  }
 
   /** A tag names the library's wrapper, whose first child is the web view. */
   private fun webViewOf(view: View?): WebView? = when (view) {

@@ -30,6 +30,7 @@ class QeluNativeModule : Module() {
     // A dialog's answer goes to the activity that showed it: with that activity gone, none comes.
     OnActivityDestroys {
       WebViewHooks.activityDestroyed()
+      LivePrint.activityDestroyed()
       endScriptTurns(waitingToo = false)
     }
 

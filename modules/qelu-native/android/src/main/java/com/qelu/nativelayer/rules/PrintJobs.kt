@@ -29,6 +29,10 @@ class PrintJobs {
   @Synchronized
   fun mayPrint(id: Int): Boolean = current == id && !webViewGone
 
+  /** The print under way, if any. */
+  @Synchronized
+  fun current(): Int? = current
+
   /** Print `id` is over (its dialog closed, or it never opened): true the first time only. */
   @Synchronized
   fun finish(id: Int): Boolean {

@@ -18,4 +18,7 @@ fun printJobCases() {
   jobs.finish(2)
   jobs.webViewGone()
   expect("a web view gone between prints spoils no later one", jobs.start()?.let(jobs::mayPrint), true)
+  expect("the print under way", jobs.current(), 3)
+  jobs.finish(3)
+  expect("none once it is over", jobs.current(), null)
 }
