@@ -1,12 +1,13 @@
 // Prints what the app costs: bundle weight against the floor, redraws per web view event, the
 // time of a navigation decision against the 250 ms that the native side waits, and the page
-// script's time per touch on a heavy page.
+// script's time at the start of each page and per touch on a heavy page.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { budget, root, weighAppAndFloor } from './bundleWeight.mjs';
+import { measurePageStartCost } from './pageStartCost.mjs';
 import { measureTouchCost } from './touchCost.mjs';
 
 const out = mkdtempSync(path.join(tmpdir(), 'qelu-bench-'));
@@ -59,6 +60,15 @@ try {
     },
     p99: { time: ms(d.p99Ms), 'share of 250 ms': `${((d.p99Ms / 250) * 100).toFixed(5)} %` },
     max: { time: ms(d.maxMs), 'share of 250 ms': `${((d.maxMs / 250) * 100).toFixed(5)} %` },
+  });
+
+  const start = await measurePageStartCost();
+  console.log(
+    `\nThe page script (${(start.bytes / 1024).toFixed(1)} KiB) at a page's start (CPU slowed 6x, median of 15 pages, above an empty script; goal 3 ms and 0.3 ms)`,
+  );
+  console.table({
+    'at document start': { ms: start.start.toFixed(2) },
+    'second injection, once loaded': { ms: start.second.toFixed(2) },
   });
 
   const touchCosts = await measureTouchCost();
