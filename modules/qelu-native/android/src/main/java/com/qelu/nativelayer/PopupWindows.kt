@@ -11,6 +11,7 @@ import android.webkit.WebResourceRequest
 import android.webkit.WebSettings
 import android.webkit.WebView
 import android.webkit.WebViewClient
+import com.qelu.nativelayer.rules.WindowBack
 import com.qelu.nativelayer.rules.WindowNavigation
 import com.qelu.nativelayer.rules.WindowOpening
 import com.qelu.nativelayer.rules.WindowRules
@@ -64,13 +65,10 @@ object PopupWindows {
     return true
   }
 
-  val isOpen: Boolean
-    get() = open != null
-
   /** Back while the window is open: its own history first, then it closes. */
   fun back() {
     val panel = open ?: return
-    if (rules.back(panel.webView.canGoBack()) == com.qelu.nativelayer.rules.WindowBack.GO_BACK) {
+    if (rules.back(panel.webView.canGoBack()) == WindowBack.GO_BACK) {
       panel.webView.goBack()
     } else {
       close()
