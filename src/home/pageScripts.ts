@@ -7,6 +7,7 @@ import { fileBytes } from './files/page/fileBytes';
 import { fileLinks } from './files/page/fileLinks';
 import { saveFiles } from './files/page/saveFiles';
 import { fullScreenReport } from './fullScreen/page/fullScreenReport';
+import { elementHooks } from './page/elementHooks';
 import { pressedNodes } from './longPress/page/pressedNodes';
 import { printCopy } from './print/page/printCopy';
 import { printStyles } from './print/page/printStyles';
@@ -25,8 +26,9 @@ export interface PageScriptOptions {
 
 /**
  * The page part of each feature, in the order they run. Each runs inside the script's closure,
- * where `send(kind, fields)` signs a message and posts it to the app and `secret` is the secret;
- * a part that a later one uses comes first.
+ * where `send(kind, fields)` signs a message and posts it to the app, `secret` is the secret,
+ * `newId()` gives a request its id and `onElements(hook)` changes the elements' prototypes when
+ * the page may use them; a part that a later one uses comes first.
  */
 const parts: readonly ((options: PageScriptOptions) => string)[] = [
   fullScreenReport,
@@ -74,6 +76,13 @@ ${offSiteParts.map((part) => part()).join('')}    return;
     fields.secret = secret;
     bridge.postMessage(JSON.stringify(fields));
   }
-${parts.map((part) => part(options)).join('')}})();
+  // A request's id: one of its own in the page, and unlike those of an earlier page, whose late
+  // answers must not match it.
+  var requests = 0;
+  function newId() {
+    requests += 1;
+    return requests + ':' + Math.random().toString(36).slice(2);
+  }
+${elementHooks()}${parts.map((part) => part(options)).join('')}})();
 true;`;
 }

@@ -145,12 +145,14 @@ export async function checkFiles(stage) {
     await cdp.detach();
     return listeners.filter((listener) => listener.type === 'click').length;
   };
-  for (const [id, text] of [
-    ['by-property', 'Given by property'],
-    ['by-attribute', 'Given by attribute'],
+  for (const [id, text, atStart] of [
+    ['by-property', 'Given by property', false],
+    ['by-attribute', 'Given by attribute', false],
+    ['by-property', 'Given by property', true],
+    ['by-attribute', 'Given by attribute', true],
   ]) {
-    const how = id.replace('-', ' ');
-    const page = await open(`${site}/files-late.html`);
+    const how = `${id.replace('-', ' ')}${atStart ? ', the script run from the start' : ''}`;
+    const page = await open(`${site}/files-late.html`, { atStart });
     check('files-late.html', `before a link is given a file ${how}`, await clickListeners(page), 0);
     await touch(page, `#give-${id.slice(3)}`);
     check('files-late.html', `once a link was given one ${how}`, await clickListeners(page), 1);
@@ -170,6 +172,37 @@ export async function checkFiles(stage) {
   }
 
   // The app's script first runs as the page starts, before the page's own markup exists.
+  {
+    // Its messages are kept from the start, where it asks for its first file.
+    const page = await stage.context.newPage();
+    await page.addInitScript(stage.script);
+    await stage.takePosted(page);
+    await page.goto(`${site}/files-early.html`);
+    check(
+      'files-early.html',
+      'a link made and clicked, and one of the markup given its address, while the page is parsed',
+      [
+        ...(await receive(page, 1)).map((f) => [f.name, f.bytes.toString()]),
+        ...(await (async () => {
+          await touch(page, '#given');
+          return (await receive(page, 1)).map((f) => [f.name, f.bytes.toString()]);
+        })()),
+      ],
+      [
+        ['early.txt', 'Made while parsing'],
+        ['given.txt', 'Given while parsing'],
+      ],
+    );
+    check(
+      'files-early.html',
+      "the document's own createElement, once the page has made an element",
+      await page.evaluate(() =>
+        /\[native code\]/.test(Function.prototype.toString.call(Document.prototype.createElement)),
+      ),
+      true,
+    );
+    await page.close();
+  }
   {
     const page = await stage.context.newPage();
     await page.addInitScript(stage.script);

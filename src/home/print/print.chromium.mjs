@@ -134,6 +134,20 @@ export async function checkPrint(stage) {
     framed.map((c) => [/Only the label/.test(c.html), /Receipt 42/.test(c.html)]),
     [[true, false]],
   );
+  {
+    const early = await open(`${site}/print.html`, { atStart: true });
+    await early.evaluate(() => document.getElementById('hidden').contentWindow.print());
+    check(
+      'print.html',
+      "a frame of the page's own origin prints its own document, the script run from the start",
+      (await receiveCopies(early)).map((c) => [
+        /Only the label/.test(c.html),
+        /Receipt 42/.test(c.html),
+      ]),
+      [[true, false]],
+    );
+    await early.close();
+  }
 
   // The copy, as the print dialog's renderer shows it: scripts off, no base address of its own.
   const copied = await differenceFromCopy(page, copy.html);

@@ -72,6 +72,24 @@ export async function checkPull({ site, otherSite, secret, open, takePosted, tou
     await page.close();
   }
 
+  // Run from the page's start, before there is anything to scroll: the page stands at its top
+  // until it scrolls.
+  {
+    const page = await open(`${site}/pull.html`, { atStart: true });
+    await touch(page, '#plain');
+    const atTop = await takePosted(page);
+    await page.evaluate(() => window.scrollTo(0, 120));
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    await touch(page, '#list-top');
+    check(
+      'pull.html, the script run from the start',
+      'a touch at the top, then one on a list once the page has scrolled',
+      [atTop, await takePosted(page)],
+      [[pullReport(true)], []],
+    );
+    await page.close();
+  }
+
   {
     const page = await open(`${otherSite}/pull.html`, tall);
     await touch(page, '#list-scrolled');

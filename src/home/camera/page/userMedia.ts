@@ -21,7 +21,6 @@ export function userMedia(): string {
   if (mediaDevices && engineMedia) {
     var mediaWaiting = [];
     var mediaAsking = null;
-    var mediaAsks = 0;
     var mediaKinds = function (constraints) {
       var kinds = [];
       if (constraints && typeof constraints === 'object') {
@@ -40,8 +39,7 @@ export function userMedia(): string {
     var askNextMedia = function () {
       if (mediaAsking || mediaWaiting.length === 0) return;
       var ask = mediaWaiting.shift();
-      mediaAsks += 1;
-      ask.id = mediaAsks + ':' + Math.random().toString(36).slice(2);
+      ask.id = newId();
       mediaAsking = ask;
       try {
         send('${mediaKind}', { id: ask.id, kinds: ask.kinds });

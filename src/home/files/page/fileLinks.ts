@@ -53,7 +53,8 @@ export function fileLinks(): string {
       hearClicks();
     }
   }
-  lookForLinks();
+  // A document still being parsed holds no link anyone could have clicked yet.
+  if (document.readyState !== 'loading') lookForLinks();
   document.addEventListener('DOMContentLoaded', lookForLinks);
   window.addEventListener('load', lookForLinks);
   // What gives a link such an address.
@@ -67,29 +68,36 @@ export function fileLinks(): string {
   }
   var always = function () { return true; };
   heardWhen(URL, 'createObjectURL', always);
-  if (typeof HTMLCanvasElement === 'function') heardWhen(HTMLCanvasElement.prototype, 'toDataURL', always);
-  [HTMLAnchorElement, HTMLAreaElement].forEach(function (type) {
-    var proto = type.prototype;
-    var setAttribute = proto.setAttribute;
-    proto.setAttribute = function (name, value) {
-      if (!hearingClicks && String(name).toLowerCase() === 'href' && savable.test(String(value).trim())) hearClicks();
-      return setAttribute.apply(this, arguments);
+  onElements(function () {
+    // A click the page gives a link that is not in the document never reaches the window.
+    var click = HTMLElement.prototype.click;
+    HTMLElement.prototype.click = function () {
+      var self = this;
+      return watchDetached(self, function () { return click.call(self); });
     };
-    var href = Object.getOwnPropertyDescriptor(proto, 'href');
-    if (href && href.set && href.configurable) {
-      Object.defineProperty(proto, 'href', {
-        configurable: true,
-        enumerable: href.enumerable,
-        get: href.get,
-        set: function (value) {
-          if (!hearingClicks && savable.test(String(value).trim())) hearClicks();
-          href.set.call(this, value);
-        },
-      });
-    }
+    if (typeof HTMLCanvasElement === 'function') heardWhen(HTMLCanvasElement.prototype, 'toDataURL', always);
+    [HTMLAnchorElement, HTMLAreaElement].forEach(function (type) {
+      var proto = type.prototype;
+      var setAttribute = proto.setAttribute;
+      proto.setAttribute = function (name, value) {
+        if (!hearingClicks && String(name).toLowerCase() === 'href' && savable.test(String(value).trim())) hearClicks();
+        return setAttribute.apply(this, arguments);
+      };
+      var href = Object.getOwnPropertyDescriptor(proto, 'href');
+      if (href && href.set && href.configurable) {
+        Object.defineProperty(proto, 'href', {
+          configurable: true,
+          enumerable: href.enumerable,
+          get: href.get,
+          set: function (value) {
+            if (!hearingClicks && savable.test(String(value).trim())) hearClicks();
+            href.set.call(this, value);
+          },
+        });
+      }
+    });
   });
 
-  // A click the page gives a link that is not in the document never reaches the window.
   function watchDetached(link, dispatch) {
     if (!isLink(link)) return dispatch();
     if (link.getRootNode() === document) {
@@ -110,11 +118,6 @@ export function fileLinks(): string {
     if (seen && !seen.defaultPrevented) saveUrl(link.href, linkName(link));
     return result;
   }
-  var click = HTMLElement.prototype.click;
-  HTMLElement.prototype.click = function () {
-    var self = this;
-    return watchDetached(self, function () { return click.call(self); });
-  };
   var dispatchEvent = EventTarget.prototype.dispatchEvent;
   EventTarget.prototype.dispatchEvent = function (event) {
     var self = this;

@@ -21,7 +21,6 @@ export function saveFiles(): string {
   var queue = [];
   var saving = null;
   var savedAt = {};
-  var files = 0;
   // "unnamed" is what the app calls a file without a name (it adds the extension of its type);
   // "unreadable", when given, is told instead of the app when the bytes cannot be read here.
   function saveUrl(url, name, unnamed, unreadable) {
@@ -43,8 +42,7 @@ export function saveFiles(): string {
         nextFile();
         return;
       }
-      files += 1;
-      file.id = files + ':' + Math.random().toString(36).slice(2);
+      file.id = newId();
       file.blob = blob;
       file.count = blob ? Math.max(1, Math.ceil(blob.size / ${pieceBytes})) : 1;
       sendPiece(file, 0);

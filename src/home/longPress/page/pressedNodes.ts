@@ -33,15 +33,14 @@ export function pressedNodes(): string {
     }
     return null;
   }
-  var ownBlobs = 'blob:' + location.origin + '/';
   function imageAddress(image) {
     var url = image && (image.currentSrc || image.src);
     if (!url) return null;
+    var ownBlobs = 'blob:' + location.origin + '/';
     if (/^(https?|data):/i.test(url) || url.indexOf(ownBlobs) === 0 || keptBlobs[url]) return url;
     return null;
   }
   var pressed = null;
-  var presses = 0;
   window.addEventListener('contextmenu', function (event) {
     var path = event.composedPath ? event.composedPath() : [event.target];
     var link = pressedLink(path);
@@ -56,8 +55,7 @@ export function pressedNodes(): string {
     // The page's own listeners have had the event once it has been dispatched.
     setTimeout(function () {
       if (event.defaultPrevented) return;
-      presses += 1;
-      var fields = { id: presses + ':' + Math.random().toString(36).slice(2), x: x, y: y };
+      var fields = { id: newId(), x: x, y: y };
       if (link) {
         fields.link = link.href;
         var text = (link.innerText || '').trim();

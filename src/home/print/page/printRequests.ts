@@ -19,7 +19,6 @@ import { printKind, printLiveKind, printPieceChars } from '../printMessage';
 export function printRequests({ livePrint = false }: { livePrint?: boolean }): string {
   return `
   var printing = null;
-  var prints = 0;
   var livePrint = ${livePrint ? 'true' : 'false'};
   // The live print just over, whose late events from the engine are not the page's twice.
   var lastLive = null;
@@ -34,8 +33,7 @@ export function printRequests({ livePrint = false }: { livePrint?: boolean }): s
   }
   function printWindow(win) {
     if (printing) return;
-    prints += 1;
-    var job = { id: prints + ':' + Math.random().toString(36).slice(2), win: win, told: {} };
+    var job = { id: newId(), win: win, told: {} };
     printing = job;
     if (livePrint && win === window) {
       job.live = true;
@@ -133,23 +131,25 @@ export function printRequests({ livePrint = false }: { livePrint?: boolean }): s
       // Another site's frame, or one that cannot take it: it prints as the engine does, nothing.
     }
   }
-  var frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
-  var windowOf = function (frame) {
-    return frameWindow && frameWindow.get ? frameWindow.get.call(frame) : frame.contentWindow;
-  };
-  if (frameWindow && frameWindow.get && frameWindow.configurable) {
-    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-      configurable: true,
-      enumerable: frameWindow.enumerable,
-      get: function () {
-        var inner = windowOf(this);
-        printsHere(inner);
-        return inner;
-      },
-    });
-  }
-  document.addEventListener('load', function (event) {
-    if (event.target instanceof HTMLIFrameElement) printsHere(windowOf(event.target));
-  }, true);
+  onElements(function () {
+    var frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+    var windowOf = function (frame) {
+      return frameWindow && frameWindow.get ? frameWindow.get.call(frame) : frame.contentWindow;
+    };
+    if (frameWindow && frameWindow.get && frameWindow.configurable) {
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+        configurable: true,
+        enumerable: frameWindow.enumerable,
+        get: function () {
+          var inner = windowOf(this);
+          printsHere(inner);
+          return inner;
+        },
+      });
+    }
+    document.addEventListener('load', function (event) {
+      if (event.target instanceof HTMLIFrameElement) printsHere(windowOf(event.target));
+    }, true);
+  });
 `;
 }

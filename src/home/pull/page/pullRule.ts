@@ -78,9 +78,11 @@ export function pullRule(): string {
   var touchOptions = { capture: true, passive: true };
   var listening = false;
   // Read where the page stands when it scrolls, not when a finger goes down: a read then would
-  // make the engine lay the page out at once.
-  function followScroll() {
-    var atTop = !(window.pageYOffset > 0);
+  // make the engine lay the page out at once. A page still being parsed stands at its top until
+  // it scrolls (one put back lower scrolls there), and a read would lay it out before it has
+  // anything to show.
+  function followScroll(scrolled) {
+    var atTop = (!scrolled && document.readyState === 'loading') || !(window.pageYOffset > 0);
     if (atTop === listening) return;
     listening = atTop;
     if (atTop) window.addEventListener('touchstart', decidePull, touchOptions);

@@ -12,7 +12,6 @@ export function navigatorShare(): string {
   return `
   if (typeof navigator.share !== 'function') {
     var shareOpen = null;
-    var shares = 0;
     var localSchemes = ['about:', 'blob:', 'data:', 'file:', 'javascript:', 'ws:', 'wss:'];
     // What the app is asked to share, or null for data Chrome would refuse.
     var shareFields = function (data) {
@@ -60,8 +59,7 @@ export function navigatorShare(): string {
           reject(new TypeError('Invalid share data: a title, a text or a URL, and no files.'));
           return;
         }
-        shares += 1;
-        fields.id = shares + ':' + Math.random().toString(36).slice(2);
+        fields.id = newId();
         shareOpen = { id: fields.id, resolve: resolve, reject: reject };
         try {
           send('${shareKind}', fields);
