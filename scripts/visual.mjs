@@ -292,6 +292,7 @@ const { channel, hexRgb, savedCopyBarColor, withOpacity } = loadModuleSync(
 );
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
 const { hintMaxWidth, logoMaxHeightShare } = appModule('src/components/windowRules.ts');
+const { siteName } = appModule('src/config.ts');
 const cssRgb = (argb) => `rgb(${[16, 8, 0].map((shift) => channel(argb, shift)).join(', ')})`;
 const brand = cssRgb(brandColor);
 
@@ -417,6 +418,54 @@ function checkSplash(look, m, { logo }) {
   }
 }
 
+/** The part each scene shows over the page. */
+const sceneParts = {
+  home: 'loading-bar',
+  copy: 'saved-copy-bar',
+  'long-press': 'long-press-title',
+};
+
+/** Where the scene's part and the page's header are, and the menu's items. */
+function readScene({ testId, siteName }) {
+  const box = (el) => el?.getBoundingClientRect().toJSON();
+  const part = document.querySelector(`[data-testid="${testId}"]`);
+  const header = [...document.querySelectorAll('div')].find(
+    (el) => el.textContent === siteName && el.children.length === 0,
+  );
+  return {
+    width: innerWidth,
+    height: innerHeight,
+    part: box(part),
+    header: box(header),
+    items: [...document.querySelectorAll('[role="menuitem"]')].map((el) => el.textContent),
+  };
+}
+
+function checkScene(look, m, scene) {
+  const inWindow = m.part.left >= 0 && m.part.right <= m.width && m.part.bottom <= m.height;
+  check(look, `${scene}: inside the window`, inWindow, true);
+  if (scene === 'home') {
+    check(
+      look,
+      'loading bar at the top, across the page',
+      [m.part.top, m.part.width],
+      [0, m.width],
+    );
+    check(look, 'loading bar over the page', m.part.top <= m.header.top, true);
+  } else if (scene === 'copy') {
+    check(look, 'saved-copy bar above the page', m.part.bottom <= m.header.top + tolerance, true);
+  } else {
+    check(look, 'menu items, link first', m.items, [
+      texts.openInBrowser,
+      texts.copyLinkAddress,
+      texts.copyLinkText,
+      texts.shareLink,
+      texts.saveImage,
+      texts.copyImageAddress,
+    ]);
+  }
+}
+
 /** Phones, upright. */
 const phones = [
   { name: '320', width: 320, height: 640 },
@@ -472,6 +521,16 @@ const looks = [...phones, ...windows].flatMap(({ name, width, height }) => [
     copyBar: { doubled: true },
   },
 ]);
+// The app's layers over a stand-in of the site's page (visual/sitePage.tsx), on a phone.
+looks.push(
+  ...['home', 'copy', 'long-press'].map((query) => ({
+    name: `${query}-412`,
+    query,
+    width: 412,
+    height: 915,
+    scene: query,
+  })),
+);
 looks.push({
   name: 'splash-no-logo-412',
   query: 'splash',
@@ -481,7 +540,20 @@ looks.push({
   blockLogo: true,
 });
 
+// `--readme`: the README's pictures too, from these looks.
+const readmeFolder = path.join(root, 'docs', 'screens');
+const readmeShots = process.argv.includes('--readme')
+  ? {
+      'splash-412': 'splash',
+      'home-412': 'home',
+      'offline-copy-412': 'offline',
+      'copy-412': 'copy',
+      'long-press-412': 'long-press',
+    }
+  : {};
+
 mkdirSync(shots, { recursive: true });
+if (process.argv.includes('--readme')) mkdirSync(readmeFolder, { recursive: true });
 await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) => {
   const server = await serveStatic(out);
   const browser = await launchChromium();
@@ -493,6 +565,7 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       if (look.blockLogo) await page.route('**/logo*.png*', (route) => route.abort());
       await page.goto(`${server.origin}/?look=${look.query}`);
       if (look.message) await page.getByText(texts.noConnectionFound).waitFor();
+      else if (look.scene) await page.waitForSelector(`[data-testid="${sceneParts[look.scene]}"]`);
       else
         await page.waitForSelector(
           look.splash
@@ -511,6 +584,14 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
         checkOffline(look.name, await page.evaluate(readOffline), look.offline.retrying);
       } else if (look.largeText) {
         checkLargeText(look.name, await page.evaluate(readLargeText), look.largeText);
+      } else if (look.scene) {
+        checkScene(
+          look.name,
+          await page.evaluate(readScene, { testId: sceneParts[look.scene], siteName }),
+          look.scene,
+        );
+        // The web's menu focuses its first item, which a finger on a phone does not.
+        await page.evaluate(() => document.activeElement?.blur());
       } else if (look.copyBar) {
         checkCopyBar(
           look.name,
@@ -530,6 +611,9 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       }
       check(look.name, 'no page errors', errors, []);
       await page.screenshot({ path: path.join(shots, `${look.name}.png`) });
+      if (readmeShots[look.name]) {
+        await page.screenshot({ path: path.join(readmeFolder, `${readmeShots[look.name]}.png`) });
+      }
       await page.close();
     }
   } finally {

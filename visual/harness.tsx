@@ -2,14 +2,21 @@
 // page's query, so that the check can measure it in a real layout engine. It is never part of the
 // app's bundle.
 import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SitePage } from './sitePage';
+import { homeUrl } from '../src/config';
+import type { DeviceServices } from '../src/home/deviceServices';
+import { LongPressMenu, type MenuParts } from '../src/home/longPress/longPressMenu';
+import { LongPressMenuView } from '../src/home/longPress/LongPressMenuView';
+import type { ScreenHandle } from '../src/home/screen';
 import { MessageHost, useShowMessage } from '../src/messages/MessageHost';
 import { noConnectionFound } from '../src/texts';
 import { qeluTheme } from '../src/theme/theme';
+import { LoadingBar } from '../src/components/LoadingBar';
 import { OfflineView } from '../src/components/OfflineView';
 import { SavedCopyBar } from '../src/components/SavedCopyBar';
 import { SplashView } from '../src/components/SplashView';
@@ -22,8 +29,53 @@ function Message({ text }: { text: string }) {
   return null;
 }
 
+/** A long press on a product's picture inside its link, as the page reports it. */
+function pressedMenu(): LongPressMenu {
+  const screen: ScreenHandle = { shown: true, webView: undefined, say: () => {} };
+  // Nothing is chosen in a picture.
+  const menu = new LongPressMenu(screen, {} as DeviceServices, {} as MenuParts);
+  menu.pressed(
+    {
+      id: '1:a',
+      x: 110,
+      y: 260,
+      link: `${homeUrl}products/kantha-shawl`,
+      linkText: 'Kantha shawl',
+      image: `${homeUrl}images/kantha-shawl.jpg`,
+    },
+    { pageUrl: homeUrl, tell: () => {} },
+  );
+  return menu;
+}
+
+function LongPressLook() {
+  const [menu] = useState(pressedMenu);
+  return (
+    <>
+      <SitePage />
+      <LongPressMenuView menu={menu} />
+    </>
+  );
+}
+
 function Look() {
   switch (look) {
+    case 'home':
+      return (
+        <>
+          <SitePage />
+          <LoadingBar progress={0.4} />
+        </>
+      );
+    case 'copy':
+      return (
+        <>
+          <SavedCopyBar onPress={() => {}} />
+          <SitePage />
+        </>
+      );
+    case 'long-press':
+      return <LongPressLook />;
     case 'offline':
       return <OfflineView onRetry={() => {}} retrying={false} />;
     case 'offline-retrying':
