@@ -69,6 +69,7 @@ try {
   console.table({
     'at document start': { ms: start.start.toFixed(2) },
     'second injection, once loaded': { ms: start.second.toFixed(2) },
+    'first page of a fresh renderer (compiles it)': { ms: start.firstPage.toFixed(2) },
   });
 
   const touchCosts = await measureTouchCost();

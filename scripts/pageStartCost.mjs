@@ -3,7 +3,9 @@
 // a form) in Chromium with the CPU slowed 6x, against an empty script in the same run; the median
 // of 15 pages. The time is taken between two markers run just before and just after it, so that
 // the page's own loading does not blur it. The second injection runs it again once the page has
-// loaded, as the web view does, where it finds itself installed.
+// loaded, as the web view does, where it finds itself installed. Apart from those, the first page
+// of a fresh renderer (the median of 7), which compiles the script: at least once per start of the
+// app, and again whenever the engine has dropped the compilation it keeps.
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
@@ -15,6 +17,7 @@ const { pageScript } = appModule('src/home/pageScripts.ts');
 const { internalHosts, siteDomain } = appModule('src/config.ts');
 
 const pages = 15;
+const coldRuns = 7;
 const sitePage =
   '<!doctype html><html><head><title>Shop</title></head><body>' +
   Array.from(
@@ -25,7 +28,7 @@ const sitePage =
 const gif = Buffer.from('R0lGODlhAQABAAAAACw=', 'base64');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timesOf(browser, script) {
+async function timesOf(browser, script, { pages: count = pages } = {}) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -43,7 +46,7 @@ async function timesOf(browser, script) {
   await page.addInitScript({ content: 'window.qeluStartEnd = performance.now();' });
   const first = [];
   const second = [];
-  for (let i = 0; i < pages; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     await page.goto(`http://${siteDomain}/item/${i}`);
     first.push(await page.evaluate(() => window.qeluStartEnd - window.qeluStartAt));
     second.push(
@@ -58,7 +61,7 @@ async function timesOf(browser, script) {
   return { first: median(first), second: median(second) };
 }
 
-/** The script's own milliseconds at a page's start and at the second injection. */
+/** The script's own milliseconds at a page's start, at the second injection and on a cold first page. */
 export async function measurePageStartCost() {
   const script = compactPageScripts.compactScript(
     pageScript({ secret: randomUUID(), hosts: internalHosts }),
@@ -67,10 +70,20 @@ export async function measurePageStartCost() {
   try {
     const empty = await timesOf(browser, ';');
     const full = await timesOf(browser, script);
+    // The first page of a fresh renderer, where nothing of the script is compiled yet.
+    const cold = [];
+    for (let i = 0; i < coldRuns; i += 1) {
+      const [none, all] = [
+        await timesOf(browser, ';', { pages: 1 }),
+        await timesOf(browser, script, { pages: 1 }),
+      ];
+      cold.push(all.first - none.first);
+    }
     return {
       bytes: script.length,
       start: full.first - empty.first,
       second: full.second - empty.second,
+      firstPage: median(cold),
     };
   } finally {
     await browser.close();
