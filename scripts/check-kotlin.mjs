@@ -13,24 +13,14 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { root, withAndroidProject } from './androidProject.mjs';
+import { checkAndroidStubs } from './kotlin/apiSignatures.mjs';
+import { buildVersions, filesUnder, reactNativeSources, stubs } from './kotlin/classpath.mjs';
 import { kotlinc } from './kotlin/compiler.mjs';
 import { declarations } from './kotlin/declarations.mjs';
-import { checkNativeLayer, filesUnder, javaStubDrift } from './kotlin/nativeLayer.mjs';
+import { checkNativeLayer, javaStubDrift } from './kotlin/nativeLayer.mjs';
 
 const run = promisify(execFile);
 const started = Date.now();
-const stubs = path.join(root, 'scripts', 'kotlin', 'stubs');
-const reactNative = 'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react';
-
-/** The real sources that declare what the generated activity uses, and compile on their own. */
-const realSources = [
-  'ReactActivity.java',
-  'ReactActivityDelegate.java',
-  'defaults/DefaultReactActivityDelegate.kt',
-  'modules/core/DefaultHardwareBackBtnHandler.kt',
-  'modules/core/PermissionAwareActivity.kt',
-  'modules/core/PermissionListener.kt',
-].map((file) => path.join(root, reactNative, file));
 
 const failures = [];
 const report = (ok, what) => {
@@ -82,11 +72,16 @@ report(
 );
 javaDrift.forEach((line) => console.log(`  ${line}`));
 
-const [compiler, plugged, bare] = await Promise.all([
+const [compiler, [plugged, gradleProperties], bare] = await Promise.all([
   kotlinc(),
-  withAndroidProject({}, kotlinSources),
+  withAndroidProject({}, (android) => [
+    kotlinSources(android),
+    readFileSync(path.join(android, 'gradle.properties'), 'utf8'),
+  ]),
   withAndroidProject({ appPlugins: false }, kotlinSources),
 ]);
+const build = buildVersions(gradleProperties);
+console.log(`     the build's Kotlin ${build.kotlin}, compileSdk ${build.compileSdk}`);
 const changed = [...plugged].filter(([file, text]) => bare.get(file) !== text);
 report(
   changed.length > 0,
@@ -101,12 +96,12 @@ try {
   }
   const sources = [
     ...changed.map(([file]) => path.join(work, file)),
-    ...realSources,
+    ...reactNativeSources,
     ...filesUnder(stubs, ['.kt', '.java']),
   ];
   const output = await run(
     compiler,
-    ['-d', path.join(work, 'classes'), '-jvm-target', '17', '-nowarn', ...sources],
+    ['-d', path.join(work, 'classes'), ...build.flags, '-nowarn', ...sources],
     { maxBuffer: 16 * 1024 * 1024 },
   ).then(
     () => '',
@@ -120,12 +115,14 @@ try {
   report(errors.length === 0, `${changed.length} file(s) compiled by kotlinc`);
   for (const error of errors) console.log(`  ${error}`);
 
+  const detail = (line) => console.log(`  ${line.replaceAll(work + path.sep, '')}`);
+  await checkAndroidStubs({ compileSdk: build.compileSdk, work, report, detail });
   await checkNativeLayer({
     compiler,
-    realSources,
+    flags: build.flags,
     work,
     report,
-    detail: (line) => console.log(`  ${line.replaceAll(work + path.sep, '')}`),
+    detail,
   });
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -235,16 +235,30 @@ const librarySource = (file) => {
     return '';
   }
 };
+// Every Android permission dialog the library shows goes through the app's one queue.
 const hookCalls = {
-  'RNCWebViewModule.java': ['openFileChooser(activity, acceptTypes, isCaptureEnabled'],
+  'RNCWebViewModule.java': [
+    'openFileChooser(activity, acceptTypes, isCaptureEnabled',
+    'requestPermissions((PermissionAwareActivity) activity, new String[]{Manifest.permission.CAMERA}',
+    'requestPermissions(PAactivity, new String[]{Manifest.permission.WRITE_EXTERNAL_STORAGE}',
+  ],
   'RNCWebChromeClient.java': [
     'onPermissionRequest(mWebView, request)',
     'onPermissionRequestCanceled(mWebView, request)',
     'onCreateWindow(view, isDialog, isUserGesture, resultMsg)',
     'onCloseWindow(window)',
+    'requestPermissions(activity,',
   ],
-  'RNCWebViewManager.kt': ['onViewCreated(webView)'],
+  'RNCWebViewManager.kt': [
+    'onViewCreated(webView)',
+    'onDownloadListener(webView, DownloadListener {',
+  ],
 };
+const askedOutsideTheQueue = ['RNCWebViewModule.java', 'RNCWebChromeClient.java'].filter((file) =>
+  /^\s*(\(\(PermissionAwareActivity\) activity\)|PAactivity|activity)\.requestPermissions\(/m.test(
+    librarySource(file),
+  ),
+);
 const missing = Object.entries(hookCalls).flatMap(([file, calls]) =>
   calls
     .filter((call) => !librarySource(file).includes(`RNCWebViewHooks.current().${call}`))
@@ -261,6 +275,10 @@ expectPatch(
 expectPatch(
   `the web view library's hook calls${missing.length ? `, missing ${missing.join('; ')}` : ''}`,
   missing.length === 0,
+);
+expectPatch(
+  `no permission dialog of the library outside the app's queue${askedOutsideTheQueue.length ? `: ${askedOutsideTheQueue.join(', ')}` : ''}`,
+  askedOutsideTheQueue.length === 0,
 );
 
 if (failures.length > 0) {

@@ -1,22 +1,27 @@
 // The app's own native code, compiled as Gradle would without the Android SDK: the Kotlin of its
-// module (modules/qelu-native) with kotlinc, the web view library's Java files that the app's patch
-// changes with javac (kotlinc reads Java only as declarations and never checks a body), each
-// against React Native's real sources and the checked stubs of scripts/kotlin/stubs; and the
-// module's rules, plain Kotlin, run on the JVM with their tests.
+// module (modules/qelu-native) with kotlinc, with exactly the classpath its build.gradle gives it
+// and the Kotlin language of the build; the web view library's Java files that the app's patch
+// changes with javac (kotlinc reads Java only as declarations and never checks a body); and the
+// module's rules, plain Kotlin, run on the JVM with their tests. The check checks itself too: the
+// module without any one of its declared dependencies, or with an import of an artifact it does
+// not declare, must fail to compile.
 import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { root } from '../androidProject.mjs';
+import {
+  compileClasspath,
+  declaredDependencies,
+  filesUnder,
+  library,
+  stubs,
+} from './classpath.mjs';
 
 const run = promisify(execFile);
-const module = path.join(root, 'modules', 'qelu-native', 'android', 'src');
-const library = path.join(
-  root,
-  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
-);
-export const stubs = path.join(root, 'scripts', 'kotlin', 'stubs');
+const moduleRoot = path.join(root, 'modules', 'qelu-native');
+const module = path.join(moduleRoot, 'android', 'src', 'main');
 
 /** The library's files that the patch changes or adds and javac compiles, with the two they call. */
 const patchedJava = [
@@ -26,14 +31,6 @@ const patchedJava = [
   'RNCFileChooser.java',
   'RNCGeolocationPermissions.java',
 ].map((file) => path.join(library, file));
-
-export function filesUnder(dir, suffixes) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full, suffixes);
-    return suffixes.some((suffix) => entry.name.endsWith(suffix)) ? [full] : [];
-  });
-}
 
 /** A tool's complaints, one per line, named by their file within the project. */
 const complaints = (error) =>
@@ -48,30 +45,68 @@ const attempt = (command, args) =>
     (error) => ({ errors: complaints(error), stdout: error.stdout ?? '' }),
   );
 
+/** Compiles the module's sources (and `extra` files) into `out` against `declared`'s classpath. */
+const compileModule = ({ compiler, flags, declared, out, extra = [] }) =>
+  attempt(compiler, [
+    '-d',
+    out,
+    ...flags,
+    '-nowarn',
+    ...filesUnder(module, ['.kt']),
+    ...extra,
+    ...compileClasspath(declared).files,
+  ]);
+
 /**
- * Compiles the module and the patched Java into `work`, and runs the rules' tests; each step
- * goes to `report(ok, what)`, its errors to `detail`.
+ * Compiles the module and the patched Java into `work`, proves the classpath rule, and runs the
+ * rules' tests; each step goes to `report(ok, what)`, its errors to `detail`.
  */
-export async function checkNativeLayer({ compiler, realSources, work, report, detail }) {
+export async function checkNativeLayer({ compiler, flags, work, report, detail }) {
   const stdlib = path.join(path.dirname(compiler), '..', 'lib', 'kotlin-stdlib.jar');
   const classes = path.join(work, 'native-classes');
-  const moduleSources = filesUnder(path.join(module, 'main'), ['.kt']);
-  const kotlin = await attempt(compiler, [
-    '-d',
-    classes,
-    '-jvm-target',
-    '17',
-    '-nowarn',
-    ...moduleSources,
-    ...realSources,
-    path.join(library, 'RNCWebViewHooks.java'),
-    ...filesUnder(stubs, ['.kt', '.java']),
+  const declared = declaredDependencies(
+    readFileSync(path.join(moduleRoot, 'android', 'build.gradle'), 'utf8'),
+  );
+  const planted = path.join(work, 'planted', 'Planted.kt');
+  mkdirSync(path.dirname(planted), { recursive: true });
+  writeFileSync(
+    planted,
+    'package com.qelu.nativelayer\n\nimport androidx.appcompat.app.AppCompatActivity\n\n' +
+      'internal val planted = AppCompatActivity::class\n',
+  );
+  const [kotlin, withoutEach, undeclared] = await Promise.all([
+    compileModule({ compiler, flags, declared, out: classes }),
+    Promise.all(
+      declared.map((dependency) =>
+        compileModule({
+          compiler,
+          flags,
+          declared: declared.filter((other) => other !== dependency),
+          out: path.join(work, `without-${declared.indexOf(dependency)}`),
+        }).then(({ errors }) => ({ dependency, failed: errors.length > 0 })),
+      ),
+    ),
+    compileModule({
+      compiler,
+      flags,
+      declared,
+      out: path.join(work, 'planted-classes'),
+      extra: [planted],
+    }),
   ]);
   report(
     kotlin.errors.length === 0,
-    `${moduleSources.length} file(s) of the module compiled by kotlinc`,
+    `${filesUnder(module, ['.kt']).length} file(s) of the module compiled by kotlinc against ` +
+      `what its build.gradle declares (${declared.join(', ')})`,
   );
   kotlin.errors.forEach(detail);
+  for (const { dependency, failed } of withoutEach) {
+    report(failed, `the module does not compile without ${dependency}`);
+  }
+  report(
+    undeclared.errors.length > 0,
+    'an import of an artifact the module does not declare fails to compile',
+  );
 
   const java = await attempt('javac', [
     '-d',
@@ -94,13 +129,10 @@ export async function checkNativeLayer({ compiler, realSources, work, report, de
   const compiled = await attempt(compiler, [
     '-d',
     rules,
-    '-jvm-target',
-    '17',
+    ...flags,
     '-nowarn',
-    ...filesUnder(path.join(module, 'main', 'java', 'com', 'qelu', 'nativelayer', 'rules'), [
-      '.kt',
-    ]),
-    ...filesUnder(path.join(module, 'test'), ['.kt']),
+    ...filesUnder(path.join(module, 'java', 'com', 'qelu', 'nativelayer', 'rules'), ['.kt']),
+    ...filesUnder(path.join(moduleRoot, 'rulesTests'), ['.kt']),
   ]);
   const tests = compiled.errors.length
     ? compiled

@@ -8,21 +8,33 @@ export interface AppNativeModule {
   dialogDone(turn: number): void;
   /** Prints the live page of the web view `viewTag`; resolves with the print's number. */
   printPage(viewTag: number, jobName: string): Promise<number>;
-  /** The web view that was printing is gone: its dialog prints nothing more. */
-  printWebViewGone(): void;
+  /** The page being printed is gone (left, or its renderer lost): its dialog prints nothing more. */
+  printPageGone(): void;
   /** The look of the window's bar: colours as `#RRGGBB`, the close button's label. */
   configureWindows(look: Record<string, string>): void;
-  /** Back while a window is open: its history first, then it closes. */
+  /** The main web view's text zoom, which the windows follow. */
+  windowTextZoom(zoom: number): void;
+  /** Back while a window is open: the top window's history first, then it closes. */
   popupBack(): void;
+  /** Closes every window. */
   closePopup(): void;
   addListener(
     event: 'printFinished',
-    listener: (event: { job: number }) => void,
+    listener: (event: { job: number; failed?: unknown }) => void,
   ): { remove(): void };
-  addListener(event: 'popupOpened' | 'popupClosed', listener: () => void): { remove(): void };
+  /** A window opened or closed; `open` is how many are open afterwards. */
+  addListener(
+    event: 'popupOpened' | 'popupClosed',
+    listener: (event: { open?: unknown }) => void,
+  ): { remove(): void };
   addListener(
     event: 'popupHandOff',
     listener: (event: { url?: unknown }) => void,
+  ): { remove(): void };
+  /** The JavaScript's dialog turn `turn` was ended by the module: its answer never came. */
+  addListener(
+    event: 'dialogTurnEnded',
+    listener: (event: { turn?: unknown }) => void,
   ): { remove(): void };
 }
 

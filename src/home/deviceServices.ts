@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { BackHandler, Linking, Share } from 'react-native';
 
 import { appNative, type AppNativeModule } from './appNative';
+import type { LivePrintEnd } from './print/livePrint';
 import { askForMedia, type MediaPermission } from './camera/phonePermissions';
 import { livePrint } from './print/livePrint';
 import type { MediaKind } from './camera/mediaMessage';
@@ -31,11 +32,12 @@ export const systemClock: Clock = {
 export interface LivePrinter {
   /**
    * Opens Android's print dialog for the live page of the web view `viewTag`; `finished` settles
-   * once the dialog is over (printed, saved or cancelled). Rejects when it cannot open.
+   * once the dialog is over (printed, saved or cancelled), or failed (the engine could not lay the
+   * page out, or the page was gone meanwhile). Rejects when it cannot open.
    */
-  print(viewTag: number, jobName: string): Promise<{ finished: Promise<void> }>;
-  /** The web view that was printing is gone. */
-  webViewGone(): void;
+  print(viewTag: number, jobName: string): Promise<{ finished: Promise<LivePrintEnd> }>;
+  /** The page being printed is gone: the main frame left it, or its renderer was lost. */
+  pageGone(): void;
 }
 
 /** The phone's services that the screen hands work to. */
@@ -97,7 +99,7 @@ function livePrinter(): LivePrinter | null {
   if (!native) return null;
   return {
     print: (viewTag, jobName) => livePrint(native, viewTag, jobName),
-    webViewGone: () => native.printWebViewGone(),
+    pageGone: () => native.printPageGone(),
   };
 }
 

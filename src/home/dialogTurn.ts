@@ -6,9 +6,11 @@ import { appNative } from './appNative';
 
 /**
  * Runs `ask`, which opens an Android permission dialog, in its turn; at once without the module.
- * The module is looked up at each ask, never while the app's modules load.
+ * When the module ends the turn because the dialog's answer never came (the activity came back
+ * without it), the ask is taken as `refused`. The module is looked up at each ask, never while the
+ * app's modules load.
  */
-export async function inDialogTurn<T>(ask: () => Promise<T>): Promise<T> {
+export async function inDialogTurn<T>(ask: () => Promise<T>, refused: T): Promise<T> {
   const queue = appNative();
   if (!queue) return ask();
   let turn: number;
@@ -18,9 +20,20 @@ export async function inDialogTurn<T>(ask: () => Promise<T>): Promise<T> {
     // A queue that fails must not keep the user from being asked.
     return ask();
   }
+  let ended: { remove(): void } | undefined;
+  const endedByModule = new Promise<T>((resolve) => {
+    try {
+      ended = queue.addListener('dialogTurnEnded', (event) => {
+        if (event.turn === turn) resolve(refused);
+      });
+    } catch {
+      // Without the event the ask waits for its own answer.
+    }
+  });
   try {
-    return await ask();
+    return await Promise.race([ask(), endedByModule]);
   } finally {
+    ended?.remove();
     try {
       queue.dialogDone(turn);
     } catch {

@@ -112,7 +112,8 @@ export class HomeModel implements ScreenHandle {
         this.longPress.windowShown(open);
         this.refresh.windowShown(open);
       },
-      handOff: (url) => void this.linkHandOff.handOff(url),
+      // The same decision as any link: files of the page, intent links, sign-in tabs.
+      handOff: (url) => void this.linkHandOff.decide(url),
     });
     this.settings = webViewSettingsWith({ windows: this.popup.available });
     this.pageLoad.subscribe(() => {

@@ -1,6 +1,6 @@
 // The phone around the app: its URL launcher and links, its network, its back button, its keyboard.
 import { act } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter, NativeModules } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, NativeModules } from 'react-native';
 
 const nativeMock = <T>(path: string) => jest.requireMock<{ default: T }>(path).default;
 
@@ -147,6 +147,14 @@ function appStateBecomes(state: 'active' | 'background') {
  * landscape on a tablet, split screen, a desktop window dragged wider): React Native's dimensions
  * change.
  */
+/** The phone's font size, as React Native reports it (again, when the user comes back to the app). */
+export function setFontScale(fontScale: number) {
+  const { window, screen } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  act(() => {
+    Dimensions.set({ window: { ...window, fontScale }, screen: { ...screen, fontScale } });
+  });
+}
+
 export function resizeWindow(width: number, height: number) {
   const window = { width, height, scale: 2.625, fontScale: 1 };
   act(() => {

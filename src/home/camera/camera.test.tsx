@@ -159,17 +159,29 @@ describe("the app's native module (a development build)", () => {
     delete expoHost.modules.QeluNative;
   });
 
-  /** The module's one queue of Android's dialogs: a turn opens when `open` is called. */
+  /**
+   * The module's one queue of Android's dialogs: a turn opens when `open` is called, and `end`
+   * plays the module ending it because its answer never came.
+   */
   function nativeDialogQueue() {
     const turns: { open: () => void }[] = [];
+    const ended = new Set<(event: { turn?: unknown }) => void>();
     const module = {
       dialogTurn: jest.fn(
         () => new Promise<number>((resolve) => turns.push({ open: () => resolve(turns.length) })),
       ),
       dialogDone: jest.fn(),
+      addListener: jest.fn((_: string, listener: (event: { turn?: unknown }) => void) => {
+        ended.add(listener);
+        return { remove: () => ended.delete(listener) };
+      }),
     };
     expoHost.modules.QeluNative = module;
-    return { module, turns };
+    const end = async (turn: number) => {
+      await act(async () => [...ended].forEach((listener) => listener({ turn })));
+      await settle();
+    };
+    return { module, turns, end };
   }
 
   it("asks Android only in the JavaScript's turn, and hands the turn back once answered", async () => {
@@ -202,5 +214,22 @@ describe("the app's native module (a development build)", () => {
       mediaAnswer(pageSecret(), '1:a', true),
       mediaAnswer(pageSecret(), '2:b', false),
     ]);
+  });
+
+  it("refuses the page when the module ends the JavaScript's turn because Android's answer never came", async () => {
+    const { module, turns, end } = nativeDialogQueue();
+    // The activity's answer is lost: the ask never settles.
+    const asked = androidPermissions({ answer: () => new Promise(() => {}) });
+    renderCallPage();
+    await pageAsks(['camera']);
+    await act(async () => turns[0].open());
+    await settle();
+    expect(asked).toEqual([[CAMERA]]);
+    expect(scriptsRunInPage()).toEqual([]);
+    await end(2);
+    expect(scriptsRunInPage()).toEqual([]);
+    await end(1);
+    expect(scriptsRunInPage()).toEqual([mediaAnswer(pageSecret(), '1:m', false)]);
+    expect(module.dialogDone).toHaveBeenCalledWith(1);
   });
 });

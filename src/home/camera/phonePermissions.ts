@@ -22,7 +22,10 @@ export async function askForMedia(kinds: readonly MediaKind[]): Promise<MediaPer
   const held = await Promise.all(wanted.map((permission) => PermissionsAndroid.check(permission)));
   const missing = wanted.filter((_, index) => !held[index]);
   if (missing.length === 0) return 'granted';
-  const results = await inDialogTurn(() => PermissionsAndroid.requestMultiple(missing));
+  const results = await inDialogTurn<Partial<Record<Permission, string>>>(
+    () => PermissionsAndroid.requestMultiple(missing),
+    {},
+  );
   const answers = missing.map((permission) => results[permission]);
   if (answers.every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
   return answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) ? 'blocked' : 'denied';

@@ -53,7 +53,10 @@ export async function mayWriteDownloads(): Promise<boolean> {
   if (Platform.OS !== 'android' || !(Number(Platform.Version) < 29)) return true;
   try {
     const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-    const answer = await inDialogTurn(() => PermissionsAndroid.request(permission));
+    const answer = await inDialogTurn<string>(
+      () => PermissionsAndroid.request(permission),
+      PermissionsAndroid.RESULTS.DENIED,
+    );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   } catch {
     return false;

@@ -1,13 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../../config';
-import { launcher, onAPhone, pressBack, settle } from '../../testing/phone';
+import { launcher, onAPhone, pressBack, setFontScale, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
 import { native, playPageLoad, swipeRefresh, webView } from '../../testing/webView';
-import { pageScriptSays, webViewCommands } from '../../testing/webViewBridge';
+import {
+  pageScriptSays,
+  pageSecret,
+  scriptsRunInPage,
+  webViewCommands,
+} from '../../testing/webViewBridge';
+import { saveUrl } from '../files/fileMessage';
 import { longPressKind } from '../longPress/pressMessage';
 
 const checkoutPage = `${homeUrl}checkout`;
+const browserTab = () =>
+  jest.requireMock<{ default: { openBrowserAsync: jest.Mock<Promise<unknown>> } }>(
+    'expo-web-browser/build/ExpoWebBrowser',
+  ).default.openBrowserAsync;
 onAPhone();
 
 const goBacks = () => webViewCommands().filter((command) => command === 'goBack').length;
@@ -31,6 +41,7 @@ describe("a page's windows with the app's native module (a development build)", 
   const expoHost = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo!;
   afterEach(() => {
     delete expoHost.modules.QeluNative;
+    setFontScale(1);
   });
 
   /** The module: `say(event)` plays what its windows report. */
@@ -40,8 +51,9 @@ describe("a page's windows with the app's native module (a development build)", 
       configureWindows: jest.fn(),
       popupBack: jest.fn(),
       closePopup: jest.fn(),
+      windowTextZoom: jest.fn(),
       printPage: jest.fn(),
-      printWebViewGone: jest.fn(),
+      printPageGone: jest.fn(),
       dialogTurn: jest.fn(),
       dialogDone: jest.fn(),
       addListener: jest.fn((event: string, listener: (body: Record<string, unknown>) => void) => {
@@ -106,6 +118,40 @@ describe("a page's windows with the app's native module (a development build)", 
     renderCheckout();
     await say('popupHandOff', { url: 'https://maps.example/place' });
     expect(launcher().mock.calls).toEqual([['https://maps.example/place']]);
+  });
+
+  it("decides a window's hand-off as any link: a file the page made is saved, a sign-in opens its tab", async () => {
+    const { say } = windowModule();
+    renderCheckout();
+    const invoice = 'blob:https://qelu.com/5d6e7f80-0000-4000-8000-000000000001';
+    await say('popupHandOff', { url: invoice });
+    expect(scriptsRunInPage()).toContain(saveUrl(pageSecret(), invoice));
+    await say('popupHandOff', { url: 'data:application/pdf;base64,JVBERi0=' });
+    const signIn = 'https://accounts.google.com/o/oauth2/v2/auth?client_id=7';
+    await say('popupHandOff', { url: signIn });
+    expect(browserTab().mock.calls.map(([url]) => url)).toEqual([signIn]);
+    expect(launcher()).not.toHaveBeenCalled();
+  });
+
+  it('keeps the menu and the pull off until the last of stacked windows has closed', async () => {
+    const { say } = windowModule();
+    renderCheckout();
+    await say('popupOpened', { open: 1 });
+    await say('popupOpened', { open: 2 });
+    await say('popupClosed', { open: 1 });
+    expect(swipeRefresh().props.enabled).toBe(false);
+    longPressLink();
+    expect(menuShown()).toBe(false);
+    await say('popupClosed', { open: 0 });
+    expect(swipeRefresh().props.enabled).toBe(true);
+  });
+
+  it("tells the windows the main web view's text zoom, also when the phone's font size changes", () => {
+    const { module } = windowModule();
+    renderCheckout();
+    expect(module.windowTextZoom).toHaveBeenLastCalledWith(100);
+    setFontScale(1.3);
+    expect(module.windowTextZoom).toHaveBeenLastCalledWith(130);
   });
 
   it("closes the window when the main web view's renderer is lost", async () => {

@@ -3,18 +3,22 @@ import { seededScheme } from '../../theme/colorScheme';
 import { closeWindowLabel } from '../../texts';
 import type { AppNativeModule } from '../appNative';
 
-/** What the app does around the window a page opened. */
+/** What the app does around the windows a page opened. */
 export interface WindowWatchers {
-  /** The window opened (true) or closed: the main page's long press and pull are off meanwhile. */
+  /** A window is open (true) or none is: the main page's long press and pull are off meanwhile. */
   shown(open: boolean): void;
-  /** The window went to an address the app does not keep: it goes to another app. */
+  /** A window went to an address it does not keep: the app's link hand-off decides where it goes. */
   handOff(url: string): void;
 }
 
+/** How many windows the module says are open after an event; without a count, one or none. */
+const openAfter = (event: { open?: unknown } | undefined, opened: boolean): number =>
+  typeof event?.open === 'number' ? event.open : opened ? 1 : 0;
+
 /**
- * The window a page opened (a payment or sign-in popup), drawn by the app's native module over the
- * page, keeping its opener. Without the module (Expo Go) there is none: a page's new window loads
- * in the app's one web view, as the navigation rule decides.
+ * The windows a page opened (a payment or sign-in popup, and any it opens in turn), drawn by the
+ * app's native module over the page, each keeping its opener. Without the module (Expo Go) there
+ * is none: a page's new window loads in the app's one web view, as the navigation rule decides.
  */
 export class PopupWindow {
   #open = false;
@@ -31,14 +35,13 @@ export class PopupWindow {
         accentColor: hexRgb(seededScheme.primary),
         closeLabel: closeWindowLabel,
       });
-      native.addListener('popupOpened', () => {
-        this.#open = true;
-        watchers.shown(true);
-      });
-      native.addListener('popupClosed', () => {
-        this.#open = false;
-        watchers.shown(false);
-      });
+      const changed = (open: boolean) => {
+        if (open === this.#open) return;
+        this.#open = open;
+        watchers.shown(open);
+      };
+      native.addListener('popupOpened', (event) => changed(openAfter(event, true) > 0));
+      native.addListener('popupClosed', (event) => changed(openAfter(event, false) > 0));
       native.addListener('popupHandOff', ({ url }) => {
         if (typeof url === 'string') watchers.handOff(url);
       });
@@ -52,7 +55,16 @@ export class PopupWindow {
     return this.native !== null;
   }
 
-  /** Back is the window's while it is open: its own history first, then it closes. */
+  /** The main web view's text zoom (the phone's font size): the windows follow it. */
+  readonly textZoomChanged = (zoom: number): void => {
+    try {
+      this.native?.windowTextZoom(zoom);
+    } catch {
+      // A window keeps the zoom it opened with.
+    }
+  };
+
+  /** Back is the top window's while one is open: its own history first, then it closes. */
   takeBack(): boolean {
     if (!this.#open) return false;
     try {
@@ -63,7 +75,7 @@ export class PopupWindow {
     return true;
   }
 
-  /** The main web view is gone: so is the window it opened. */
+  /** The main web view is gone: so are the windows it opened. */
   readonly mainWebViewGone = (): void => {
     if (!this.#open) return;
     try {

@@ -1,5 +1,8 @@
 import type { AppNativeModule } from '../appNative';
 
+/** How the dialog of a live print ended for the page: done, or nothing more printed of it. */
+export type LivePrintEnd = 'done' | 'failed';
+
 /**
  * Opens the print dialog for the live page through the app's native module. Its end comes as an
  * event, which may arrive before the call's own answer: the listener is there first, and keeps
@@ -9,24 +12,26 @@ export function livePrint(
   native: AppNativeModule,
   viewTag: number,
   jobName: string,
-): Promise<{ finished: Promise<void> }> {
+): Promise<{ finished: Promise<LivePrintEnd> }> {
   let job: number | null = null;
-  let finish: (() => void) | null = null;
-  const over = new Set<number>();
-  const subscription = native.addListener('printFinished', ({ job: ended }) => {
-    if (ended !== job) return void over.add(ended);
+  let finish: ((end: LivePrintEnd) => void) | null = null;
+  const over = new Map<number, LivePrintEnd>();
+  const subscription = native.addListener('printFinished', ({ job: ended, failed }) => {
+    const end: LivePrintEnd = failed === true ? 'failed' : 'done';
+    if (ended !== job) return void over.set(ended, end);
     subscription.remove();
-    finish?.();
+    finish?.(end);
   });
   return native.printPage(viewTag, jobName).then(
     (started) => {
       job = started;
-      const finished = new Promise<void>((resolve) => {
+      const finished = new Promise<LivePrintEnd>((resolve) => {
         finish = resolve;
       });
-      if (over.has(started)) {
+      const end = over.get(started);
+      if (end) {
         subscription.remove();
-        finish?.();
+        finish?.(end);
       }
       return { finished };
     },

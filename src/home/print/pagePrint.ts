@@ -8,6 +8,7 @@ import {
 } from './printMessage';
 import { siteName } from '../../config';
 import type { Clock, DeviceServices } from '../deviceServices';
+import type { LivePrintEnd } from './livePrint';
 import { maxFileBytes } from '../files/fileLimits';
 import type { PageSender } from '../page/callInPage';
 import type { ScreenHandle } from '../screen';
@@ -76,13 +77,13 @@ export class PagePrint {
       const printer = this.device.livePrinter();
       const viewTag = this.#viewTag();
       if (!printer || viewTag === null) return copyInstead();
-      let finished: Promise<void>;
+      let finished: Promise<LivePrintEnd>;
       try {
         ({ finished } = await printer.print(viewTag, title || siteName));
       } catch {
         return copyInstead();
       }
-      await finished;
+      if ((await finished) === 'failed') this.#failed();
       from.tell((secret) => printDone(secret, id));
     });
   };
@@ -90,7 +91,7 @@ export class PagePrint {
   /** The web view is gone (its renderer lost): a print of it that is under way prints no more. */
   readonly webViewGone = (): void => {
     try {
-      this.device.livePrinter()?.webViewGone();
+      this.device.livePrinter()?.pageGone();
     } catch {
       // Without the module there is no live print to end.
     }

@@ -154,21 +154,23 @@ describe('the live page, printed through the native module (a development build)
 
   /** The module: each print opens at once with its number; `finish(job)` ends its dialog. */
   function printModule() {
-    const listeners = new Set<(event: { job: number }) => void>();
+    const listeners = new Set<(event: { job: number; failed?: boolean }) => void>();
     let jobs = 0;
     const module = {
       printPage: jest.fn((_tag: number, _name: string) => Promise.resolve((jobs += 1))),
-      printWebViewGone: jest.fn(),
-      addListener: jest.fn((_: string, listener: (event: { job: number }) => void) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      }),
+      printPageGone: jest.fn(),
+      addListener: jest.fn(
+        (_: string, listener: (event: { job: number; failed?: boolean }) => void) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        },
+      ),
       dialogTurn: jest.fn(),
       dialogDone: jest.fn(),
     };
     expoHost.modules.QeluNative = module;
-    const finish = async (job: number) => {
-      await act(async () => [...listeners].forEach((listener) => listener({ job })));
+    const finish = async (job: number, failed = false) => {
+      await act(async () => [...listeners].forEach((listener) => listener({ job, failed })));
       await settle();
     };
     return { module, finish };
@@ -201,6 +203,15 @@ describe('the live page, printed through the native module (a development build)
     ]);
   });
 
+  it('says it could not print when the engine failed to lay the live page out, and lets the page print again', async () => {
+    const { finish } = printModule();
+    renderReceipt();
+    await pageAsks('1:w');
+    await finish(1, true);
+    expect(screen.getByText(printFailed)).toBeTruthy();
+    expect(scriptsRunInPage()).toEqual([printDone(pageSecret(), '1:w')]);
+  });
+
   it("asks the page for its copy when the live print cannot open, and prints the copy through Android's dialog", async () => {
     const { module } = printModule();
     module.printPage.mockRejectedValueOnce(new Error('no activity'));
@@ -228,7 +239,7 @@ describe('the live page, printed through the native module (a development build)
     renderReceipt();
     await pageAsks('1:g');
     act(() => native.renderProcessGone(receiptPage, true));
-    expect(module.printWebViewGone).toHaveBeenCalledTimes(1);
+    expect(module.printPageGone).toHaveBeenCalledTimes(1);
     await pageAsks('2:o', 'Pay', 'https://pay.example/checkout');
     expect(module.printPage).toHaveBeenCalledTimes(1);
     expect(scriptsRunInPage()).toContain(printDone(pageSecret(), '2:o'));

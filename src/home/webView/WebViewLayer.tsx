@@ -26,10 +26,11 @@ const SiteWebView = memo(function SiteWebView({
   source,
 }: Props & { source: { readonly uri: string } }) {
   const [nativeConfig] = useState(() => ({
-    component: nativeWebViewReporting(model.session.created, {
-      store: model.savedCopy,
-      committed: model.savedCopy.modeCommitted,
-    }),
+    component: nativeWebViewReporting(
+      model.session.created,
+      { store: model.savedCopy, committed: model.savedCopy.modeCommitted },
+      model.popup.textZoomChanged,
+    ),
   }));
   return (
     <WebView

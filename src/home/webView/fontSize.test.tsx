@@ -1,8 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-
 import { homeUrl } from '../../config';
-import { onAPhone } from '../../testing/phone';
+import { onAPhone, setFontScale } from '../../testing/phone';
 import { hostsOfType, renderApp } from '../../testing/render';
 import { playPageLoad } from '../../testing/webView';
 import { webViewCommands } from '../../testing/webViewBridge';
@@ -14,14 +11,6 @@ const nativeWebView = () => {
   if (!view) throw new Error('no native web view rendered');
   return view;
 };
-
-/** The phone's font size, as React Native reports it (again, when the user comes back to the app). */
-function setFontScale(fontScale: number) {
-  const { window, screen } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  act(() => {
-    Dimensions.set({ window: { ...window, fontScale }, screen: { ...screen, fontScale } });
-  });
-}
 
 describe("the page's text and the phone's font size", () => {
   afterEach(() => setFontScale(1));

@@ -65,10 +65,12 @@ export interface CacheModes {
  * itself through that change). The library always sets `cacheEnabled` too,
  * which writes the same native setting, and Fabric applies a view's props in no set order: it is
  * left out, so that the mode alone decides. Given to the library through `nativeConfig`.
+ * `textZoomChanged` hears each zoom the web view is given.
  */
 export function nativeWebViewReporting(
   onCreated: (controller: WebViewController | null) => void,
   modes: CacheModes,
+  textZoomChanged: (zoom: number) => void,
 ): typeof RNCWebView {
   function NativeWebView({ ref, cacheEnabled: _cacheEnabled, ...props }: NativeProps) {
     const cacheMode = useStoreValue(modes.store, modeOf);
@@ -82,6 +84,7 @@ export function nativeWebViewReporting(
       [ref],
     );
     useEffect(() => modes.committed(cacheMode), [cacheMode]);
+    useEffect(() => textZoomChanged(textZoom), [textZoom]);
     return <RNCWebView {...props} cacheMode={cacheMode} textZoom={textZoom} ref={attach} />;
   }
   // The library's type asks for the host component itself; it only ever renders it with the native

@@ -1,6 +1,7 @@
 import type { KeyboardInset } from '../keyboard/keyboardInset';
 import type { SavedCopy } from '../offline/savedCopy';
 import type { PageScriptProps } from '../pageChannel';
+import type { PopupWindow } from '../popup/popupWindow';
 import type { PullToRefresh } from '../pull/pullToRefresh';
 import type { WebViewEvents } from '../webViewEvents';
 import type { WebViewSession } from '../webViewSession';
@@ -12,6 +13,7 @@ export interface WebViewParts {
   refresh: PullToRefresh;
   keyboard: KeyboardInset;
   savedCopy: SavedCopy;
+  popup: Pick<PopupWindow, 'textZoomChanged'>;
   page: { scripts: PageScriptProps };
   webViewEvents: WebViewEvents;
   /** The web view's settings: the same object for the life of the app. */

@@ -1,8 +1,10 @@
 // Real: the Android SDK's public API, android.content.ClipData (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.content;
 
-public class ClipData {
+public class ClipData implements android.os.Parcelable {
+  private ClipData() {}
+
   public int getItemCount() {
     return 0;
   }
@@ -12,6 +14,8 @@ public class ClipData {
   }
 
   public static class Item {
+    private Item() {}
+
     public android.net.Uri getUri() {
       return null;
     }

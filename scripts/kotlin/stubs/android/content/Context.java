@@ -1,7 +1,9 @@
 // Real: the Android SDK's public API, android.content.Context (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.content;
 
+import android.annotation.NonNull;
+import android.annotation.Nullable;
 import android.content.pm.PackageManager;
 
 public abstract class Context {
@@ -9,35 +11,25 @@ public abstract class Context {
   public static final String DOWNLOAD_SERVICE = "download";
   public static final String PRINT_SERVICE = "print";
 
-  public android.content.res.Resources getResources() {
-    return null;
-  }
+  public Context() {}
 
-  public PackageManager getPackageManager() {
-    return null;
-  }
+  public abstract android.content.res.Resources getResources();
 
-  public String getPackageName() {
-    return null;
-  }
+  public abstract PackageManager getPackageManager();
 
-  public Context getApplicationContext() {
-    return null;
-  }
+  public abstract String getPackageName();
 
-  public SharedPreferences getSharedPreferences(String name, int mode) {
-    return null;
-  }
+  public abstract Context getApplicationContext();
 
-  public Object getSystemService(String name) {
-    return null;
-  }
+  public abstract SharedPreferences getSharedPreferences(String name, int mode);
 
-  public java.io.File getExternalFilesDir(String type) {
-    return null;
-  }
+  @Nullable
+  public abstract Object getSystemService(@NonNull String name);
 
-  public int checkSelfPermission(String permission) {
-    return 0;
-  }
+  @Nullable
+  public abstract java.io.File getExternalFilesDir(@Nullable String type);
+
+  public abstract int checkPermission(@NonNull String permission, int pid, int uid);
+
+  public abstract int checkSelfPermission(@NonNull String permission);
 }

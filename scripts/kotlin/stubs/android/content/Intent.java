@@ -1,12 +1,14 @@
 // Real: the Android SDK's public API, android.content.Intent (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.content;
 
+import android.annotation.NonNull;
+import android.annotation.Nullable;
 import android.content.pm.PackageManager;
 import android.net.Uri;
 import android.os.Parcelable;
 
-public class Intent implements Parcelable {
+public class Intent implements Cloneable, Parcelable {
   public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
   public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
   public static final String CATEGORY_OPENABLE = "android.intent.category.OPENABLE";
@@ -17,39 +19,47 @@ public class Intent implements Parcelable {
 
   public Intent(String action) {}
 
-  public Intent putExtra(String name, Parcelable value) {
+  @NonNull
+  public Intent putExtra(String name, @Nullable Parcelable value) {
     return this;
   }
 
-  public Intent putExtra(String name, Parcelable[] value) {
+  @NonNull
+  public Intent putExtra(String name, @Nullable Parcelable[] value) {
     return this;
   }
 
-  public Intent putExtra(String name, String[] value) {
+  @NonNull
+  public Intent putExtra(String name, @Nullable String[] value) {
     return this;
   }
 
+  @NonNull
   public Intent putExtra(String name, boolean value) {
     return this;
   }
 
+  @NonNull
   public Intent addCategory(String category) {
     return this;
   }
 
-  public Intent setType(String type) {
+  @NonNull
+  public Intent setType(@Nullable String type) {
     return this;
   }
 
+  @Nullable
   public ClipData getClipData() {
     return null;
   }
 
+  @Nullable
   public Uri getData() {
     return null;
   }
 
-  public ComponentName resolveActivity(PackageManager pm) {
+  public ComponentName resolveActivity(@NonNull PackageManager pm) {
     return null;
   }
 }

@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.content.SharedPreferences (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.content;
 
 public interface SharedPreferences {
@@ -7,7 +7,7 @@ public interface SharedPreferences {
 
   Editor edit();
 
-  interface Editor {
+  public static interface Editor {
     Editor putBoolean(String key, boolean value);
 
     void apply();

@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.print.PrintDocumentAdapter (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.print;
 
 import android.os.Bundle;
@@ -7,6 +7,8 @@ import android.os.CancellationSignal;
 import android.os.ParcelFileDescriptor;
 
 public abstract class PrintDocumentAdapter {
+  public PrintDocumentAdapter() {}
+
   public void onStart() {}
 
   public abstract void onLayout(
@@ -25,10 +27,18 @@ public abstract class PrintDocumentAdapter {
   public void onFinish() {}
 
   public abstract static class LayoutResultCallback {
+    LayoutResultCallback() {}
+
     public void onLayoutFailed(CharSequence error) {}
+
+    public void onLayoutCancelled() {}
   }
 
   public abstract static class WriteResultCallback {
+    WriteResultCallback() {}
+
     public void onWriteFailed(CharSequence error) {}
+
+    public void onWriteCancelled() {}
   }
 }

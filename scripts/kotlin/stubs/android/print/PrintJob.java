@@ -1,5 +1,7 @@
 // Real: the Android SDK's public API, android.print.PrintJob (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.print;
 
-public final class PrintJob {}
+public final class PrintJob {
+  private PrintJob() {}
+}

@@ -1,7 +1,9 @@
 // Real: the Android SDK's public API, android.util.AndroidException (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.util;
 
 public class AndroidException extends Exception {
   public AndroidException() {}
+
+  public AndroidException(String name) {}
 }

@@ -1,17 +1,22 @@
 // Real: the Android SDK's public API, android.util.Log (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.util;
 
+import android.annotation.NonNull;
+import android.annotation.Nullable;
+
 public final class Log {
-  public static int w(String tag, String msg) {
+  private Log() {}
+
+  public static int w(@Nullable String tag, @NonNull String msg) {
     return 0;
   }
 
-  public static int w(String tag, String msg, Throwable tr) {
+  public static int w(@Nullable String tag, @Nullable String msg, @Nullable Throwable tr) {
     return 0;
   }
 
-  public static int e(String tag, String msg, Throwable tr) {
+  public static int e(@Nullable String tag, @Nullable String msg, @Nullable Throwable tr) {
     return 0;
   }
 }

@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.view.ViewGroup (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.view;
 
 public abstract class ViewGroup extends View {
@@ -9,6 +9,10 @@ public abstract class ViewGroup extends View {
 
   public View getChildAt(int index) {
     return null;
+  }
+
+  public int getChildCount() {
+    return 0;
   }
 
   public void addView(View child, LayoutParams params) {}

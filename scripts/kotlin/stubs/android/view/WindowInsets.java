@@ -1,10 +1,23 @@
 // Real: the Android SDK's public API, android.view.WindowInsets (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.view;
 
+import android.annotation.NonNull;
+
 public final class WindowInsets {
+  @NonNull public static final WindowInsets CONSUMED = new WindowInsets(null);
+
+  public WindowInsets(WindowInsets src) {}
+
+  @NonNull
   public android.graphics.Insets getInsets(int typeMask) {
-    return null;
+    throw new UnsupportedOperationException();
+  }
+
+  @Deprecated
+  @NonNull
+  public WindowInsets consumeSystemWindowInsets() {
+    return this;
   }
 
   @Deprecated
@@ -28,7 +41,13 @@ public final class WindowInsets {
   }
 
   public static final class Type {
+    private Type() {}
+
     public static int systemBars() {
+      return 0;
+    }
+
+    public static int displayCutout() {
       return 0;
     }
 

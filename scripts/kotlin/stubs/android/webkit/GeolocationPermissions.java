@@ -1,9 +1,11 @@
 // Real: the Android SDK's public API, android.webkit.GeolocationPermissions (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.webkit;
 
 public class GeolocationPermissions {
-  public interface Callback {
+  private GeolocationPermissions() {}
+
+  public static interface Callback {
     void invoke(String origin, boolean allow, boolean retain);
   }
 }

@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.webkit.PermissionRequest (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.webkit;
 
 import android.net.Uri;
@@ -7,9 +7,10 @@ import android.net.Uri;
 public abstract class PermissionRequest {
   public static final String RESOURCE_VIDEO_CAPTURE = "android.webkit.resource.VIDEO_CAPTURE";
   public static final String RESOURCE_AUDIO_CAPTURE = "android.webkit.resource.AUDIO_CAPTURE";
-  public static final String RESOURCE_PROTECTED_MEDIA_ID =
-      "android.webkit.resource.PROTECTED_MEDIA_ID";
+  public static final String RESOURCE_PROTECTED_MEDIA_ID = "android.webkit.resource.PROTECTED_MEDIA_ID";
   public static final String RESOURCE_MIDI_SYSEX = "android.webkit.resource.MIDI_SYSEX";
+
+  public PermissionRequest() {}
 
   public abstract Uri getOrigin();
 

@@ -1,7 +1,8 @@
 // Real: the Android SDK's public API, android.webkit.WebChromeClient (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.webkit;
 
+import android.annotation.Nullable;
 import android.net.Uri;
 import android.os.Message;
 
@@ -10,10 +11,16 @@ public class WebChromeClient {
 
   public void onProgressChanged(WebView view, int newProgress) {}
 
+  public void onShowCustomView(android.view.View view, CustomViewCallback callback) {}
+
   public void onHideCustomView() {}
 
-  public boolean onCreateWindow(
-      WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {
+  @Nullable
+  public android.graphics.Bitmap getDefaultVideoPoster() {
+    return null;
+  }
+
+  public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {
     return false;
   }
 
@@ -23,8 +30,9 @@ public class WebChromeClient {
     return false;
   }
 
-  public void onGeolocationPermissionsShowPrompt(
-      String origin, GeolocationPermissions.Callback callback) {}
+  public void onGeolocationPermissionsShowPrompt(String origin, GeolocationPermissions.Callback callback) {}
+
+  public void onGeolocationPermissionsHidePrompt() {}
 
   public void onPermissionRequest(PermissionRequest request) {}
 
@@ -35,13 +43,17 @@ public class WebChromeClient {
     return false;
   }
 
-  public interface CustomViewCallback {
+  public static interface CustomViewCallback {
     void onCustomViewHidden();
   }
 
   public abstract static class FileChooserParams {
+    public static final int MODE_OPEN = 0;
     public static final int MODE_OPEN_MULTIPLE = 1;
 
+    public FileChooserParams() {}
+
+    @Nullable
     public static Uri[] parseResult(int resultCode, android.content.Intent data) {
       return null;
     }
@@ -51,5 +63,7 @@ public class WebChromeClient {
     public abstract String[] getAcceptTypes();
 
     public abstract boolean isCaptureEnabled();
+
+    public abstract android.content.Intent createIntent();
   }
 }

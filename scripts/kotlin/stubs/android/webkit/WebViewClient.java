@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.webkit.WebViewClient (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.webkit;
 
 public class WebViewClient {
@@ -15,6 +15,10 @@ public class WebViewClient {
   }
 
   public void onPageStarted(WebView view, String url, android.graphics.Bitmap favicon) {}
+
+  public void onPageFinished(WebView view, String url) {}
+
+  public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {}
 
   public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
     return false;

@@ -1,9 +1,11 @@
 // Real: the Android SDK's public API, android.widget.FrameLayout (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.widget;
 
+import android.annotation.NonNull;
+
 public class FrameLayout extends android.view.ViewGroup {
-  public FrameLayout(android.content.Context context) {
+  public FrameLayout(@NonNull android.content.Context context) {
     super(context);
   }
 

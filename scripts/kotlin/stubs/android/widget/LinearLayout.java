@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.widget.LinearLayout (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.widget;
 
 public class LinearLayout extends android.view.ViewGroup {

@@ -1,5 +1,5 @@
 // Real: the Android SDK's public API, android.widget.TextView (only what the app's native code and the patched
-// library files use).
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
 package android.widget;
 
 public class TextView extends android.view.View {
@@ -34,4 +34,8 @@ public class TextView extends android.view.View {
   }
 
   public void setGravity(int gravity) {}
+
+  public void setMinWidth(int minPixels) {}
+
+  public void setMinHeight(int minPixels) {}
 }

@@ -12,5 +12,9 @@ class ModuleDefinitionBuilder(
 
   inline fun OnDestroy(crossinline body: () -> Unit) {}
 
+  inline fun OnActivityEntersForeground(crossinline body: () -> Unit) {}
+
+  inline fun OnActivityEntersBackground(crossinline body: () -> Unit) {}
+
   inline fun OnActivityDestroys(crossinline body: () -> Unit) {}
 }

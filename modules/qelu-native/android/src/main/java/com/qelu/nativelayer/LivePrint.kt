@@ -11,6 +11,7 @@ import android.print.PrintManager
 import android.view.View
 import android.view.ViewGroup
 import android.webkit.WebView
+import com.qelu.nativelayer.rules.PrintEnd
 import com.qelu.nativelayer.rules.PrintJobs
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.Promise
@@ -18,13 +19,14 @@ import expo.modules.kotlin.Promise
 /**
  * Prints the app's own web view, the live page, as Chrome does: the engine's own print layout,
  * handed to Android's print dialog. The promise gives the print's number once the dialog is asked
- * for; `finished` hears that number once the dialog is done or cancelled.
+ * for; `finished` hears that number once the dialog is done or cancelled, and whether the print
+ * failed (the engine could not lay out or write the page, or the page was gone meanwhile).
  */
 object LivePrint {
   private val jobs = PrintJobs()
-  private var finishedBy: ((Int) -> Unit)? = null
+  private var finishedBy: ((Int, Boolean) -> Unit)? = null
 
-  fun start(app: AppContext, viewTag: Int, jobName: String, promise: Promise, finished: (Int) -> Unit) {
+  fun start(app: AppContext, viewTag: Int, jobName: String, promise: Promise, finished: (Int, Boolean) -> Unit) {
     val activity = app.currentActivity
     if (activity == null) {
       promise.reject("E_PRINT", "There is no activity to print from.", null)
@@ -38,10 +40,10 @@ object LivePrint {
       }
       try {
         val webView = webViewOf(app.findView<View>(viewTag)) ?: throw IllegalStateException("no web view")
-        val manager = activity.getSystemService(Context.PRINT_SERVICE) as PrintManager
+        val manager = activity.getSystemService(Context.PRINT_SERVICE) as? PrintManager ?: throw IllegalStateException("no print service")
         finishedBy = finished
         val adapter = GuardedAdapter(id, webView.createPrintDocumentAdapter(jobName)) {
-          if (jobs.finish(id)) finished(id)
+          jobs.finish(id)?.let { end -> finished(id, end == PrintEnd.FAILED) }
         }
         manager.print(jobName, adapter, null)
         promise.resolve(id)
@@ -52,8 +54,8 @@ object LivePrint {
     }
   }
 
-  /** The web view that was printing is gone. */
-  fun webViewGone() = jobs.webViewGone()
+  /** The document being printed is gone: its web view, or the page the main frame left. */
+  fun pageGone() = jobs.pageGone()
 
   /**
    * The activity is gone: a print of its web view is over for the app, so that the page and the
@@ -61,8 +63,8 @@ object LivePrint {
    */
   fun activityDestroyed() {
     val id = jobs.current() ?: return
-    jobs.webViewGone()
-    if (jobs.finish(id)) finishedBy?.invoke(id)
+    jobs.pageGone()
+    if (jobs.finish(id) != null) finishedBy?.invoke(id, true)
   }
 
   /** A tag names the library's wrapper, whose first child is the web view. */
@@ -72,37 +74,60 @@ object LivePrint {
     else -> null
   }
 
+  /**
+   * The engine's adapter, kept to its own print: nothing is laid out or written once its document
+   * is gone, and a throw of the engine (a write while one is pending, missing attributes), which
+   * Android's print manager would not catch on the main thread, ends that step as failed.
+   */
   private class GuardedAdapter(
     private val id: Int,
     private val page: PrintDocumentAdapter,
     private val onFinished: () -> Unit,
   ) : PrintDocumentAdapter() {
-    override fun onStart() = page.onStart()
+    override fun onStart() {
+      try {
+        page.onStart()
+      } catch (_: Exception) {
+        jobs.failed(id)
+      }
+    }
 
     override fun onLayout(
       oldAttributes: PrintAttributes?,
-      newAttributes: PrintAttributes?,
+      newAttributes: PrintAttributes,
       cancellationSignal: CancellationSignal?,
       callback: LayoutResultCallback,
       extras: Bundle?,
     ) {
       if (!jobs.mayPrint(id)) return callback.onLayoutFailed(GONE)
-      page.onLayout(oldAttributes, newAttributes, cancellationSignal, callback, extras)
+      try {
+        page.onLayout(oldAttributes, newAttributes, cancellationSignal, callback, extras)
+      } catch (error: Exception) {
+        jobs.failed(id)
+        callback.onLayoutFailed(error.message)
+      }
     }
 
     override fun onWrite(
-      pages: Array<PageRange>?,
-      destination: ParcelFileDescriptor?,
+      pages: Array<PageRange>,
+      destination: ParcelFileDescriptor,
       cancellationSignal: CancellationSignal?,
       callback: WriteResultCallback,
     ) {
       if (!jobs.mayPrint(id)) return callback.onWriteFailed(GONE)
-      page.onWrite(pages, destination, cancellationSignal, callback)
+      try {
+        page.onWrite(pages, destination, cancellationSignal, callback)
+      } catch (error: Exception) {
+        jobs.failed(id)
+        callback.onWriteFailed(error.message)
+      }
     }
 
     override fun onFinish() {
       try {
         page.onFinish()
+      } catch (_: Exception) {
+        // The engine's own end; the print is over for the app all the same.
       } finally {
         onFinished()
       }

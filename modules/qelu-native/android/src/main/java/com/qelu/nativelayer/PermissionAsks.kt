@@ -66,36 +66,62 @@ class PermissionAsks(
     context?.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE)?.getBoolean(permission, false) ?: false
 
   /**
-   * Asks Android for `permissions` in a turn of its own, then tells, on the main thread, whether
-   * all were granted. No activity, or one that cannot ask, is a refusal.
+   * Asks Android for `permissions` in a turn of its own, then tells, on the main thread, which
+   * were granted. No activity, or one that cannot ask, is a refusal.
    */
-  fun ask(permissions: List<String>, answered: (Boolean) -> Unit) {
-    dialogs.take { id -> main.post { request(id, permissions, answered) } }
+  fun ask(permissions: List<String>, answered: (Set<String>) -> Unit) {
+    request(permissions.toTypedArray(), REQUEST_CODE) { _, asked, results -> answered(grantedOf(asked, results)) }
+  }
+
+  /**
+   * The web view library's own ask (a page's location, storage for a download), in its turn of the
+   * same queue; its listener hears the answer as the activity would have given it.
+   */
+  fun askForLibrary(permissions: Array<String>, requestCode: Int, listener: PermissionListener) {
+    request(permissions, requestCode) { code, asked, results ->
+      try {
+        listener.onRequestPermissionsResult(code, asked, results)
+      } catch (_: Exception) {
+        // The library's listener failed on its own state: the queue goes on.
+      }
+    }
+  }
+
+  private fun request(permissions: Array<String>, code: Int, answer: (Int, Array<String>, IntArray) -> Unit) {
+    dialogs.take { id -> main.post { open(id, permissions, code, answer) } }
   }
 
   /** The native side's dialog on screen: its turn, and whom to tell once, whatever ends it. */
-  private class OpenAsk(val id: Int, val answered: (Boolean) -> Unit) {
+  private class OpenAsk(val id: Int, val permissions: Array<String>, val answered: (Array<String>, IntArray) -> Unit) {
     var told = false
   }
 
   private var open: OpenAsk? = null
 
-  private fun request(id: Int, permissions: List<String>, answered: (Boolean) -> Unit) {
-    val ask = OpenAsk(id, answered)
+  private fun open(id: Int, permissions: Array<String>, code: Int, answer: (Int, Array<String>, IntArray) -> Unit) {
+    val ask = OpenAsk(id, permissions) { asked, results -> answer(code, asked, results) }
     open = ask
     val asking = activity() as? PermissionAwareActivity
-    val listener = PermissionListener { code, _, results ->
-      if (code != REQUEST_CODE) return@PermissionListener false
-      remember(permissions)
-      end(ask, results.isNotEmpty() && results.all { it == PackageManager.PERMISSION_GRANTED })
+    val listener = PermissionListener { answeredCode, asked, results ->
+      if (answeredCode != code) return@PermissionListener false
+      remember(asked)
+      end(ask, asked, results)
       true
     }
     try {
       if (asking == null) throw IllegalStateException("the activity cannot ask for permissions")
-      asking.requestPermissions(permissions.toTypedArray(), REQUEST_CODE, listener)
+      asking.requestPermissions(permissions, code, listener)
     } catch (_: Exception) {
-      end(ask, false)
+      refuse(ask)
     }
+  }
+
+  /** Whether turn `id` is one of the native side's asks. */
+  fun isAsking(id: Int): Boolean = open?.id == id
+
+  /** Turn `id`'s answer will never come: it is refused, and the queue goes on. */
+  fun refuseUnanswered(id: Int) {
+    open?.takeIf { it.id == id }?.let(::refuse)
   }
 
   /**
@@ -103,18 +129,24 @@ class PermissionAsks(
    * as refused, so that the dialogs after it are not held for an answer that never comes.
    */
   fun activityDestroyed() {
-    main.post { open?.let { end(it, false) } }
+    main.post { open?.let(::refuse) }
   }
 
-  private fun end(ask: OpenAsk, granted: Boolean) {
+  private fun refuse(ask: OpenAsk) =
+    end(ask, ask.permissions, IntArray(ask.permissions.size) { PackageManager.PERMISSION_DENIED })
+
+  private fun end(ask: OpenAsk, permissions: Array<String>, results: IntArray) {
     if (ask.told) return
     ask.told = true
     if (open === ask) open = null
     dialogs.done(ask.id)
-    ask.answered(granted)
+    ask.answered(permissions, results)
   }
 
-  private fun remember(permissions: List<String>) {
+  private fun grantedOf(permissions: Array<String>, results: IntArray): Set<String> =
+    permissions.filterIndexed { index, _ -> results.getOrNull(index) == PackageManager.PERMISSION_GRANTED }.toSet()
+
+  private fun remember(permissions: Array<String>) {
     val preferences = context?.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE) ?: return
     val editor = preferences.edit()
     permissions.forEach { editor.putBoolean(it, true) }

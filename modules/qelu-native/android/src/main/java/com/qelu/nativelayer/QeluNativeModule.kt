@@ -1,10 +1,18 @@
 package com.qelu.nativelayer
 
 import android.graphics.Color
+import android.os.Handler
+import android.os.Looper
 import com.reactnativecommunity.webview.RNCWebViewHooks
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+
+/**
+ * How long the JavaScript's answer to its own dialog may take to arrive once the activity is back:
+ * React Native hands it over on the JavaScript thread, after the resume.
+ */
+private const val SCRIPT_ANSWER_GRACE_MS = 3_000L
 
 /**
  * The app's own native code: registers its hooks in the web view library when the app starts,
@@ -14,6 +22,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 class QeluNativeModule : Module() {
   /** The turns the JavaScript holds or waits for: a reload of the JavaScript ends them. */
   private val scriptTurns = mutableSetOf<Int>()
+  private val main = Handler(Looper.getMainLooper())
 
   override fun definition() = ModuleDefinition {
     Name("QeluNative")
@@ -26,6 +35,24 @@ class QeluNativeModule : Module() {
     }
 
     OnDestroy { endScriptTurns(waitingToo = true) }
+
+    OnActivityEntersBackground { WebViewHooks.activityPaused() }
+
+    // A dialog of the JavaScript whose answer has not come soon after the activity is back never
+    // will: its turn ends, and the JavaScript hears that it was refused.
+    OnActivityEntersForeground {
+      WebViewHooks.activityResumed { turn ->
+        if (synchronized(scriptTurns) { turn in scriptTurns }) {
+          main.postDelayed({
+            if (WebViewHooks.dialogs.isOpen(turn)) {
+              synchronized(scriptTurns) { scriptTurns.remove(turn) }
+              WebViewHooks.dialogs.done(turn)
+              sendEvent("dialogTurnEnded", mapOf("turn" to turn))
+            }
+          }, SCRIPT_ANSWER_GRACE_MS)
+        }
+      }
+    }
 
     // A dialog's answer goes to the activity that showed it: with that activity gone, none comes.
     OnActivityDestroys {
@@ -45,7 +72,7 @@ class QeluNativeModule : Module() {
       WebViewHooks.dialogs.done(id)
     }
 
-    Events("printFinished", "popupOpened", "popupClosed", "popupHandOff")
+    Events("printFinished", "popupOpened", "popupClosed", "popupHandOff", "dialogTurnEnded")
 
     // The window's bar: its colours (`#RRGGBB`) and the close button's label, from the app's theme
     // and texts.
@@ -67,17 +94,21 @@ class QeluNativeModule : Module() {
     // Back while a window is open is the window's.
     Function("popupBack") { onMain { PopupWindows.back() } }
 
-    // The main web view is gone: so is the window it opened.
-    Function("closePopup") { onMain { PopupWindows.close() } }
+    // The main web view is gone: so are the windows it opened.
+    Function("closePopup") { onMain { PopupWindows.closeAll() } }
+
+    // The main web view's text zoom (the phone's font size), which its windows follow.
+    Function("windowTextZoom") { zoom: Int -> onMain { PopupWindows.textZoom = zoom } }
 
     // Prints the live page of the web view `viewTag` (a tag from findNodeHandle).
     AsyncFunction("printPage") { viewTag: Int, jobName: String, promise: Promise ->
-      LivePrint.start(appContext, viewTag, jobName, promise) { job ->
-        sendEvent("printFinished", mapOf("job" to job))
+      LivePrint.start(appContext, viewTag, jobName, promise) { job, failed ->
+        sendEvent("printFinished", mapOf("job" to job, "failed" to failed))
       }
     }
 
-    Function("printWebViewGone") { LivePrint.webViewGone() }
+    // The page being printed is gone (the main frame left it, or its renderer was lost).
+    Function("printPageGone") { LivePrint.pageGone() }
   }
 
   /** The JavaScript's open turn ends; with the JavaScript itself gone, its waiting ones too. */

@@ -1,18 +1,24 @@
 package com.qelu.nativelayer
 
 import android.app.Activity
-import android.os.Message
 import android.content.Intent
+import android.os.Handler
+import android.os.Looper
+import android.os.Message
 import android.provider.MediaStore
+import android.webkit.DownloadListener
 import android.webkit.MimeTypeMap
 import android.webkit.PermissionRequest
 import android.webkit.WebView
 import androidx.webkit.WebSettingsCompat
 import androidx.webkit.WebViewFeature
+import com.facebook.react.modules.core.PermissionAwareActivity
+import com.facebook.react.modules.core.PermissionListener
 import com.qelu.nativelayer.rules.AndroidPermissions
 import com.qelu.nativelayer.rules.DialogTurns
 import com.qelu.nativelayer.rules.MediaDecision
 import com.qelu.nativelayer.rules.RequestQueue
+import com.qelu.nativelayer.rules.ViewRequests
 import com.qelu.nativelayer.rules.WindowRules
 import com.qelu.nativelayer.rules.asksForCameraFirst
 import com.qelu.nativelayer.rules.cameraPermission
@@ -24,17 +30,25 @@ import java.util.WeakHashMap
 
 /**
  * The app's answers to the web view library's hooks: the camera and the microphone for the site's
- * pages only, the camera asked for before a file input that can take a picture opens, and
- * passkeys turned on in each new web view.
+ * pages only, the camera asked for before a file input that can take a picture opens, the
+ * library's own permission asks in the app's one queue of dialogs, and passkeys turned on in each
+ * new web view.
  */
 object WebViewHooks : RNCWebViewHooks() {
   val dialogs = DialogTurns()
 
   private var app = WeakReference<AppContext>(null)
+  private val main = Handler(Looper.getMainLooper())
   private val asks = PermissionAsks(dialogs) { app.get()?.currentActivity }
 
   /** Each web view's camera and microphone requests, answered in order. */
-  private val requests = WeakHashMap<WebView, RequestQueue<PermissionRequest>>()
+  private val requests = ViewRequests<WebView, PermissionRequest>(::answer)
+
+  /**
+   * The library's download listener of each web view it made, for the windows that web view opens.
+   * Held weakly: the listener refers to its web view.
+   */
+  private val downloads = WeakHashMap<WebView, WeakReference<DownloadListener>>()
 
   fun attach(appContext: AppContext) {
     app = WeakReference(appContext)
@@ -43,8 +57,8 @@ object WebViewHooks : RNCWebViewHooks() {
 
   fun activityDestroyed() {
     asks.activityDestroyed()
-    // The window's views go with the activity.
-    PopupWindows.close()
+    // The windows' views go with the activity.
+    PopupWindows.closeAll()
   }
 
   /** The site's hosts, and the sign-in and payment hosts the app keeps, from the manifest. */
@@ -75,17 +89,41 @@ object WebViewHooks : RNCWebViewHooks() {
   }
 
   override fun onPermissionRequest(webView: WebView, request: PermissionRequest): Boolean {
-    val queue = requests.getOrPut(webView) { RequestQueue { next -> answer(webView, next) } }
-    queue.add(request)
+    requests.add(webView, request)
     return true
   }
 
   override fun onPermissionRequestCanceled(webView: WebView, request: PermissionRequest) {
-    requests[webView]?.cancelled(request)
+    requests.cancelled(webView, request)
   }
 
-  private fun answer(webView: WebView, request: PermissionRequest) {
-    val queue = requests[webView] ?: return
+  override fun requestPermissions(
+    activity: PermissionAwareActivity,
+    permissions: Array<String>,
+    requestCode: Int,
+    listener: PermissionListener,
+  ) = asks.askForLibrary(permissions, requestCode, listener)
+
+  override fun onDownloadListener(webView: WebView, listener: DownloadListener): DownloadListener {
+    downloads[webView] = WeakReference(listener)
+    return listener
+  }
+
+  /** The download listener the library gave `webView`, if it made it. */
+  fun downloadListenerOf(webView: WebView?): DownloadListener? = webView?.let { downloads[it]?.get() }
+
+  /** The activity left the front, or is back: a dialog's answer that never came ends as refused. */
+  fun activityPaused() = dialogs.paused()
+
+  fun activityResumed(scriptTurnUnanswered: (Int) -> Unit) {
+    // Posted: React Native gives the activity's permission answers after its resume listeners.
+    main.post {
+      val id = dialogs.unansweredAfterResume() ?: return@post
+      if (asks.isAsking(id)) asks.refuseUnanswered(id) else scriptTurnUnanswered(id)
+    }
+  }
+
+  private fun answer(queue: RequestQueue<PermissionRequest>, request: PermissionRequest) {
     val resources = request.resources?.toList() ?: emptyList()
     val decision = decideMediaRequest(request.origin?.toString(), resources, asks.siteHosts, asks::holds)
     when (decision) {
@@ -94,7 +132,7 @@ object WebViewHooks : RNCWebViewHooks() {
       is MediaDecision.Ask -> asks.ask(decision.permissions) { granted ->
         if (queue.isCurrent(request)) {
           settle(queue, request) {
-            if (granted) request.grant(resources.distinct().toTypedArray()) else request.deny()
+            if (granted.containsAll(decision.permissions)) request.grant(resources.distinct().toTypedArray()) else request.deny()
           }
         }
       }

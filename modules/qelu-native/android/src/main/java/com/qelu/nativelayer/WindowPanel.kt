@@ -11,6 +11,7 @@ import android.webkit.WebView
 import android.widget.FrameLayout
 import android.widget.LinearLayout
 import android.widget.TextView
+import java.lang.ref.WeakReference
 
 /** The window's bar in the app's colours, and its close button's label (from the app's texts). */
 data class WindowLook(
@@ -20,6 +21,9 @@ data class WindowLook(
   val closeLabel: String = "",
 )
 
+/** The bar's height, and the close button's side, at the phone's default font size. */
+private const val BAR_DP = 48
+
 /**
  * A window drawn over the whole page, clear of the system bars and the keyboard: a thin bar with
  * the window's host (so the user always knows which site it is) and a close button, and the
@@ -28,14 +32,19 @@ data class WindowLook(
  */
 class WindowPanel(
   private val activity: Activity,
-  private val content: ViewGroup,
-  var webView: WebView,
+  val content: ViewGroup,
+  val webView: WebView,
+  /** The app's web view that the first window of this one's stack was opened from. */
+  val mainView: WeakReference<WebView>,
   private val look: WindowLook,
   private val onClose: () -> Unit,
 ) {
   private val density = activity.resources.displayMetrics.density
   private val host = TextView(activity)
   private val panel = LinearLayout(activity)
+
+  val panelView: View
+    get() = panel
 
   fun show() {
     panel.orientation = LinearLayout.VERTICAL
@@ -45,10 +54,11 @@ class WindowPanel(
     panel.setOnApplyWindowInsetsListener { view, insets ->
       val (left, top, right, bottom) = roomFor(insets)
       view.setPadding(left, top, right, bottom)
-      insets
+      // Padded here: the page in the window must not pad for the bars a second time.
+      consumed(insets)
     }
-    panel.addView(bar(), LinearLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, dp(48)))
-    panel.addView(webView, webViewParams())
+    panel.addView(bar(), LinearLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.WRAP_CONTENT))
+    panel.addView(webView, LinearLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, 0, 1f))
     content.addView(panel, FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT))
     panel.requestApplyInsets()
   }
@@ -57,25 +67,18 @@ class WindowPanel(
     host.text = name
   }
 
-  /** The page opened another window: it takes this one's place. */
-  fun replaceWebView(next: WebView) {
-    val previous = webView
-    webView = next
-    panel.removeView(previous)
-    previous.destroy()
-    panel.addView(next, webViewParams())
-  }
-
   fun remove() {
     content.removeView(panel)
     panel.removeView(webView)
     webView.destroy()
   }
 
+  /** The bar grows with the phone's font size: its texts are in sp, its least height in dp. */
   private fun bar(): View {
     val bar = LinearLayout(activity)
     bar.orientation = LinearLayout.HORIZONTAL
     bar.gravity = Gravity.CENTER_VERTICAL
+    bar.minimumHeight = dp(BAR_DP)
     bar.setBackgroundColor(look.barColor)
     host.setTextColor(look.textColor)
     host.textSize = 14f
@@ -87,21 +90,21 @@ class WindowPanel(
     close.text = "\u2715"
     close.textSize = 20f
     close.gravity = Gravity.CENTER
+    close.setMinWidth(dp(BAR_DP))
+    close.setMinHeight(dp(BAR_DP))
     close.setTextColor(look.accentColor)
     close.contentDescription = look.closeLabel
     close.setOnClickListener { onClose() }
-    bar.addView(close, LinearLayout.LayoutParams(dp(48), dp(48)))
+    bar.addView(close, LinearLayout.LayoutParams(ViewGroup.LayoutParams.WRAP_CONTENT, ViewGroup.LayoutParams.WRAP_CONTENT))
     return bar
   }
-
-  private fun webViewParams() = LinearLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, 0, 1f)
 
   private fun dp(value: Int): Int = (value * density + 0.5f).toInt()
 
   /** The system bars' room and the keyboard's, which the window keeps clear of. */
   private fun roomFor(insets: WindowInsets): List<Int> {
     if (Build.VERSION.SDK_INT >= 30) {
-      val bars = insets.getInsets(WindowInsets.Type.systemBars())
+      val bars = insets.getInsets(WindowInsets.Type.systemBars() or WindowInsets.Type.displayCutout())
       val keyboard = insets.getInsets(WindowInsets.Type.ime())
       return listOf(bars.left, bars.top, bars.right, maxOf(bars.bottom, keyboard.bottom))
     }
@@ -112,5 +115,11 @@ class WindowPanel(
       insets.systemWindowInsetRight,
       insets.systemWindowInsetBottom,
     )
+  }
+
+  private fun consumed(insets: WindowInsets): WindowInsets {
+    if (Build.VERSION.SDK_INT >= 30) return WindowInsets.CONSUMED
+    @Suppress("DEPRECATION")
+    return insets.consumeSystemWindowInsets()
   }
 }

@@ -1,5 +1,7 @@
 package com.qelu.nativelayer.rules
 
+import java.util.WeakHashMap
+
 /** The engine's names of what a page may ask for (`PermissionRequest.RESOURCE_*`). */
 object Resources {
   const val VIDEO = "android.webkit.resource.VIDEO_CAPTURE"
@@ -78,4 +80,30 @@ class RequestQueue<R : Any>(private val start: (R) -> Unit) {
     current = request
     start(request)
   }
+}
+
+/**
+ * The request queues of every web view, one each, kept no longer than their web view: a queue (and
+ * whatever its `start` holds) never refers to its web view, so a destroyed one is collected with
+ * its activity. `start` is told the queue, so that it needs nothing else to answer in it.
+ */
+class ViewRequests<V : Any, R : Any>(private val start: (RequestQueue<R>, R) -> Unit) {
+  private val queues = WeakHashMap<V, RequestQueue<R>>()
+
+  fun add(view: V, request: R) {
+    val queue = queues.getOrPut(view) {
+      lateinit var made: RequestQueue<R>
+      made = RequestQueue { next -> start(made, next) }
+      made
+    }
+    queue.add(request)
+  }
+
+  fun cancelled(view: V, request: R) {
+    queues[view]?.cancelled(request)
+  }
+
+  /** How many web views have a queue; the ones collected are gone from it. */
+  val size: Int
+    get() = queues.size
 }

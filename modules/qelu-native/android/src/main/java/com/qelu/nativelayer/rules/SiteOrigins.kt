@@ -1,21 +1,14 @@
 package com.qelu.nativelayer.rules
 
-import java.net.URI
-
 /**
  * Whether a page's origin is one of the site's: https, and a host that is one of `hosts` or below
  * one of them, as the app's JavaScript decides for its pages. A name that merely ends like a host
  * (`evil` + domain), a host that goes on after it, and an IP address do not count.
  */
 fun isSiteOrigin(origin: String?, hosts: List<String>): Boolean {
-  if (origin == null) return false
-  val uri = try {
-    URI(origin)
-  } catch (_: Exception) {
-    return false
-  }
-  if (!"https".equals(uri.scheme, ignoreCase = true)) return false
-  val host = uri.host?.lowercase() ?: return false
+  val address = WebAddress.read(origin)
+  if (address.scheme != "https") return false
+  val host = address.host ?: return false
   if (isIpAddress(host)) return false
   return isHostOf(hosts, host)
 }

@@ -1,22 +1,12 @@
 package com.qelu.nativelayer.rules
 
-import java.net.URI
-
-enum class WindowOpening {
-  /** Not opened by the user's gesture: blocked, as Chrome's popup blocker does. */
-  REFUSE,
-
-  /** A window over the page. */
-  OPEN,
-
-  /** A window is open already: the new one takes its place there, so one is ever open. */
-  REPLACE,
-}
+/** At most this many windows are open at once, each over the one that opened it. */
+const val MAX_WINDOWS = 3
 
 enum class WindowNavigation {
   STAY,
 
-  /** Handed to another app as the app hands off any link it does not keep. */
+  /** Handed to the app's link hand-off, as any link the app does not keep. */
   HAND_OFF,
 
   /** Handed off, and the window, which has shown nothing yet, closes. */
@@ -26,28 +16,17 @@ enum class WindowNavigation {
 enum class WindowBack { GO_BACK, CLOSE }
 
 /**
- * The rules of the windows a page opens (`window.open`, a link to a new window): which are made,
- * which addresses stay in them (the site's pages, and the sign-in and payment hosts the app keeps,
- * over https), what back does in them, and that a lost renderer closes the window.
+ * The rules of the windows a page opens (`window.open`, a link to a new window): which addresses
+ * stay in them (the site's pages, and the sign-in and payment hosts the app keeps, over https),
+ * what back does in them, and that a lost renderer closes the window.
  */
 class WindowRules(private val siteHosts: List<String>, private val inAppHosts: List<String>) {
-  fun opening(isUserGesture: Boolean, oneOpen: Boolean): WindowOpening = when {
-    !isUserGesture -> WindowOpening.REFUSE
-    oneOpen -> WindowOpening.REPLACE
-    else -> WindowOpening.OPEN
-  }
-
   /** Whether `url` is shown in a window: as the app's link rule keeps pages in the app. */
   fun stays(url: String?): Boolean {
-    if (url == null) return false
     if (url == "about:blank") return true
-    val uri = try {
-      URI(url)
-    } catch (_: Exception) {
-      return false
-    }
-    val host = uri.host ?: return false
-    return when (uri.scheme?.lowercase()) {
+    val address = WebAddress.read(url)
+    val host = address.host ?: return false
+    return when (address.scheme) {
       "https" -> isHostOf(siteHosts, host) || isHostOf(inAppHosts, host)
       "http" -> isHostOf(siteHosts, host)
       else -> false
@@ -68,4 +47,50 @@ class WindowRules(private val siteHosts: List<String>, private val inAppHosts: L
    * own, the answer is true, so that Android does not end the app.
    */
   fun rendererGone(ofWindow: Boolean): Boolean = ofWindow
+}
+
+/**
+ * The windows open over the page, the last opened on top. A window opened from a window keeps its
+ * opener open beneath it: the engine hands a new window its contents later, through its opener, and
+ * a destroyed opener leaves it blank. The engine keeps one window waiting for its contents at a
+ * time, so no other opens meanwhile; and only a user's gesture opens one, as Chrome's popup blocker
+ * allows.
+ */
+class WindowStack<W : Any>(private val limit: Int = MAX_WINDOWS) {
+  private val windows = mutableListOf<W>()
+  private var waiting: W? = null
+
+  val top: W?
+    get() = windows.lastOrNull()
+
+  /** The open windows, the bottom one first. */
+  val all: List<W>
+    get() = windows.toList()
+
+  /** Whether the engine's ask for a new window is taken; no means the page's `window.open` gives null. */
+  fun mayOpen(isUserGesture: Boolean): Boolean = isUserGesture && waiting == null && windows.size < limit
+
+  /** `window` was handed to the engine, and waits for its contents. */
+  fun opened(window: W) {
+    windows.add(window)
+    waiting = window
+  }
+
+  fun contentsArrived(window: W) {
+    if (waiting === window) waiting = null
+  }
+
+  /** Whether `window` was open; it is not any more. */
+  fun closed(window: W): Boolean {
+    if (waiting === window) waiting = null
+    return windows.removeAll { it === window }
+  }
+
+  /** Every window, the top one first; none is open afterwards. */
+  fun closeAll(): List<W> {
+    val all = windows.reversed()
+    windows.clear()
+    waiting = null
+    return all
+  }
 }

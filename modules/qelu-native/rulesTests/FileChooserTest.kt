@@ -44,23 +44,3 @@ fun fileChooserCases() {
   expect("refused once", cameraPermission(held = false, askedBefore = true, showsRationale = true), CameraPermission.ASKABLE)
   expect("refused for good", cameraPermission(held = false, askedBefore = true, showsRationale = false), CameraPermission.REFUSED_FOR_GOOD)
 }
-
-fun dialogTurnCases() {
-  val turns = DialogTurns()
-  val order = mutableListOf<String>()
-  val first = turns.take { order.add("first $it") }
-  val second = turns.take { order.add("second $it") }
-  val third = turns.take { order.add("third $it") }
-  expect("one dialog at a time", order, listOf("first $first"))
-  turns.done(second)
-  expect("a waiting turn ended leaves the one open", order, listOf("first $first"))
-  turns.done(first)
-  expect("the next turn once the first is done", order, listOf("first $first", "third $third"))
-  turns.done(first)
-  expect("a turn done twice ends nothing else", turns.isOpen(third), true)
-  turns.done(third)
-  val failing = turns.take { throw IllegalStateException("no activity") }
-  expect("a turn that throws is done", turns.isOpen(failing), false)
-  val after = turns.take { order.add("after $it") }
-  expect("and the next one runs", order.last(), "after $after")
-}

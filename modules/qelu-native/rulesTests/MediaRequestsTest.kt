@@ -76,3 +76,32 @@ fun requestQueueCases() {
   queue.add("fourth")
   expect("a request after an empty queue starts at once", started, listOf("first", "third", "fourth"))
 }
+
+fun viewRequestCases() {
+  val started = mutableListOf<String>()
+  val requests = ViewRequests<Any, String> { queue, request ->
+    started.add(request)
+    if (request == "answered at once") queue.answered(request)
+  }
+  val view = Any()
+  requests.add(view, "answered at once")
+  requests.add(view, "camera")
+  requests.add(view, "microphone")
+  expect("each web view's requests one at a time", started, listOf("answered at once", "camera"))
+  requests.cancelled(view, "camera")
+  expect("a cancelled request lets the next start", started.last(), "microphone")
+  expect("another web view's requests are its own", requests.add(Any(), "other").let { started.last() }, "other")
+
+  // A web view the app dropped must not be kept by its queue (the queue's start must not hold it).
+  var dropped: Any? = Any()
+  val gone = java.lang.ref.WeakReference(dropped)
+  requests.add(dropped!!, "camera of a destroyed web view")
+  dropped = null
+  repeat(50) {
+    if (gone.get() != null) {
+      System.gc()
+      Thread.sleep(10)
+    }
+  }
+  expect("a destroyed web view is collected with its requests", gone.get(), null)
+}

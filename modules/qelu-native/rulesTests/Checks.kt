@@ -30,5 +30,8 @@ fun main() {
   dialogTurnCases()
   printJobCases()
   windowRuleCases()
+  windowStackCases()
+  webAddressCases()
+  viewRequestCases()
   Checks.finish()
 }

@@ -1,0 +1,13 @@
+// Real: the Android SDK's `android.annotation.Nullable`, which the framework's classes carry and
+// Kotlin reads as strict nullability. Kept at run time here only so that check:kotlin can read the
+// stubs' annotations back.
+package android.annotation;
+
+import java.lang.annotation.ElementType;
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+import java.lang.annotation.Target;
+
+@Retention(RetentionPolicy.RUNTIME)
+@Target({ElementType.METHOD, ElementType.PARAMETER, ElementType.FIELD})
+public @interface Nullable {}

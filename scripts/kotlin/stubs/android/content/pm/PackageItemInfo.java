@@ -1,0 +1,9 @@
+// Real: the Android SDK's public API, android.content.pm.PackageItemInfo (only what the app's native code and the patched
+// library files use; check:kotlin holds it to scripts/kotlin/android-api-36.txt).
+package android.content.pm;
+
+public class PackageItemInfo {
+  public android.os.Bundle metaData;
+
+  PackageItemInfo() {}
+}
