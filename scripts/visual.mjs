@@ -292,7 +292,7 @@ const { channel, hexRgb, savedCopyBarColor, withOpacity } = loadModuleSync(
 );
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
 const { hintMaxWidth, logoMaxHeightShare } = appModule('src/components/windowRules.ts');
-const { siteName } = appModule('src/config.ts');
+const { homeUrl, siteName } = appModule('src/config.ts');
 const cssRgb = (argb) => `rgb(${[16, 8, 0].map((shift) => channel(argb, shift)).join(', ')})`;
 const brand = cssRgb(brandColor);
 
@@ -429,6 +429,7 @@ const sceneParts = {
 function readScene({ testId, siteName }) {
   const box = (el) => el?.getBoundingClientRect().toJSON();
   const part = document.querySelector(`[data-testid="${testId}"]`);
+  const menu = document.querySelector('[data-testid|="long-press-menu"]');
   const header = [...document.querySelectorAll('div')].find(
     (el) => el.textContent === siteName && el.children.length === 0,
   );
@@ -436,9 +437,48 @@ function readScene({ testId, siteName }) {
     width: innerWidth,
     height: innerHeight,
     part: box(part),
+    menu: box(menu),
     header: box(header),
+    title: part?.textContent,
+    titleCut: part ? part.scrollWidth > part.clientWidth + 1 : false,
     items: [...document.querySelectorAll('[role="menuitem"]')].map((el) => el.textContent),
   };
+}
+
+/** The links the harness presses (visual/harness.tsx). */
+const menuLinks = {
+  short: `${homeUrl}products/kantha-shawl`,
+  long: `${homeUrl}products/kantha-shawl-hand-stitched?ref=home`,
+};
+
+/** The menu lies wholly inside the window, its title inside the menu. */
+function checkMenuPlacement(look, m, { link }) {
+  const inside = (box, within) =>
+    box.left >= within.left - tolerance &&
+    box.right <= within.right + tolerance &&
+    box.top >= within.top - tolerance &&
+    box.bottom <= within.bottom + tolerance;
+  const window = { left: 0, top: 0, right: m.width, bottom: m.height };
+  check(look, 'menu drawn', m.menu !== undefined && m.part !== undefined, true);
+  if (!m.menu || !m.part) return;
+  check(look, 'menu inside the window', inside(m.menu, window), true);
+  check(look, 'title inside the menu', inside(m.part, m.menu), true);
+  check(look, 'title not cut off', m.titleCut, false);
+  check(
+    look,
+    'menu 8 px or more from the left and right edges',
+    m.menu.left >= 8 - tolerance && m.menu.right <= m.width - 8 + tolerance,
+    true,
+  );
+  const address = link === 'long' ? menuLinks.long : menuLinks.short;
+  const [start, end] = (m.title ?? '').split('…');
+  const shortened = end !== undefined && address.startsWith(start) && address.endsWith(end);
+  check(
+    look,
+    'the address whole, or shortened in its middle with its start and end kept',
+    m.title === address || shortened,
+    true,
+  );
 }
 
 function checkScene(look, m, scene) {
@@ -520,6 +560,24 @@ const looks = [...phones, ...windows].flatMap(({ name, width, height }) => [
     height,
     copyBar: { doubled: true },
   },
+  // The long-press menu, for a short and a long link, pressed near each corner, and a long one
+  // where a product's picture is (where it once opened off the left edge).
+  ...['short', 'long'].flatMap((link) =>
+    ['top-left', 'top-right', 'bottom-left', 'bottom-right'].map((corner) => ({
+      name: `long-press-${link}-${corner}-${name}`,
+      query: `long-press&link=${link}&corner=${corner}`,
+      width,
+      height,
+      menu: { link },
+    })),
+  ),
+  {
+    name: `long-press-long-picture-${name}`,
+    query: 'long-press&link=long&at=110,260',
+    width,
+    height,
+    menu: { link: 'long' },
+  },
 ]);
 // The app's layers over a stand-in of the site's page (visual/sitePage.tsx), on a phone.
 looks.push(
@@ -565,7 +623,8 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
       if (look.blockLogo) await page.route('**/logo*.png*', (route) => route.abort());
       await page.goto(`${server.origin}/?look=${look.query}`);
       if (look.message) await page.getByText(texts.noConnectionFound).waitFor();
-      else if (look.scene) await page.waitForSelector(`[data-testid="${sceneParts[look.scene]}"]`);
+      else if (look.scene || look.menu)
+        await page.waitForSelector(`[data-testid="${sceneParts[look.scene ?? 'long-press']}"]`);
       else
         await page.waitForSelector(
           look.splash
@@ -574,8 +633,8 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
               ? '[data-testid="saved-copy-bar"]'
               : '[data-testid="offline-view"]',
         );
-      // Let the opening animations settle and the image decode or fail.
-      await page.waitForTimeout(700);
+      // Let the opening animations settle and the image decode or fail; the menu has none.
+      await page.waitForTimeout(look.menu ? 150 : 700);
       if (look.splash) {
         if (!look.blockLogo)
           await page.waitForSelector('[data-testid="splash-logo"] img', { state: 'attached' });
@@ -592,6 +651,12 @@ await withExport({ entry: 'visual/harness.tsx', platform: 'web' }, async (out) =
         );
         // The web's menu focuses its first item, which a finger on a phone does not.
         await page.evaluate(() => document.activeElement?.blur());
+      } else if (look.menu) {
+        checkMenuPlacement(
+          look.name,
+          await page.evaluate(readScene, { testId: sceneParts['long-press'], siteName }),
+          look.menu,
+        );
       } else if (look.copyBar) {
         checkCopyBar(
           look.name,

@@ -21,7 +21,8 @@ import { OfflineView } from '../src/components/OfflineView';
 import { SavedCopyBar } from '../src/components/SavedCopyBar';
 import { SplashView } from '../src/components/SplashView';
 
-const look = new URLSearchParams(globalThis.location?.search ?? '').get('look') ?? 'splash';
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const look = query.get('look') ?? 'splash';
 
 function Message({ text }: { text: string }) {
   const show = useShowMessage();
@@ -29,17 +30,40 @@ function Message({ text }: { text: string }) {
   return null;
 }
 
+/** The links the menu is drawn for: a short one, and a long one as product links often are. */
+const pressedLinks = {
+  short: `${homeUrl}products/kantha-shawl`,
+  long: `${homeUrl}products/kantha-shawl-hand-stitched?ref=home`,
+};
+
+/**
+ * Where the finger was: in the page (`at=110,260`), or 12 px in from a corner of the window
+ * (`corner=top-left` and the others).
+ */
+function pressedAt(): { x: number; y: number } {
+  const corner = query.get('corner');
+  if (!corner) {
+    const [x = 110, y = 260] = (query.get('at') ?? '').split(',').map(Number);
+    return { x, y };
+  }
+  const { innerWidth = 412, innerHeight = 915 } = globalThis as unknown as Window;
+  return {
+    x: corner.endsWith('left') ? 12 : innerWidth - 12,
+    y: corner.startsWith('top') ? 12 : innerHeight - 12,
+  };
+}
+
 /** A long press on a product's picture inside its link, as the page reports it. */
 function pressedMenu(): LongPressMenu {
   const screen: ScreenHandle = { shown: true, webView: undefined, say: () => {} };
   // Nothing is chosen in a picture.
   const menu = new LongPressMenu(screen, {} as DeviceServices, {} as MenuParts);
+  const link = query.get('link') === 'long' ? pressedLinks.long : pressedLinks.short;
   menu.pressed(
     {
       id: '1:a',
-      x: 110,
-      y: 260,
-      link: `${homeUrl}products/kantha-shawl`,
+      ...pressedAt(),
+      link,
       linkText: 'Kantha shawl',
       image: `${homeUrl}images/kantha-shawl.jpg`,
     },

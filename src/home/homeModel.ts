@@ -87,6 +87,7 @@ export class HomeModel implements ScreenHandle {
         this.fullScreen.pageEnded();
         this.refresh.pageChanged();
         this.longPress.close();
+        this.print.documentEnded();
       },
       SiteLinks.firstPage(initialUrl),
     );

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../config';
-import { exitRequests, onAPhone, pressBack, settle } from '../testing/phone';
+import {
+  exitRequests,
+  onAPhone,
+  openLink,
+  pressBack,
+  setConnection,
+  settle,
+} from '../testing/phone';
 import { renderApp } from '../testing/render';
 import { native, playLoadFailure, playPageLoad, swipeRefresh, webView } from '../testing/webView';
-import { commandsTo } from '../testing/webViewBridge';
+import { commandsTo, loadedUrls } from '../testing/webViewBridge';
 import { pressBackAgainToExit } from '../texts';
 
 const deepPage = `${homeUrl}shop/orders/42`;
@@ -31,6 +38,25 @@ function loseRenderer(url = deepPage) {
 }
 
 describe('a renderer lost', () => {
+  it('keeps a link from another app that comes while the new web view is being made, and loads it there', async () => {
+    setConnection('none');
+    renderApp();
+    playLoadFailure(homeUrl, 'net::ERR_INTERNET_DISCONNECTED');
+    await settle();
+    const dead = loseRenderer(homeUrl);
+    const news = `${homeUrl}news/3`;
+    openLink(news);
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    await settle();
+    expect(webView()).not.toBe(dead);
+    expect(commandsTo(webView())).toContainEqual(['loadUrl', news]);
+    expect(loadedUrls()).toEqual([news]);
+    expect(shown('offline-view')).toBe(false);
+  });
+
   it('while the splash is up brings a new web view at the home address, and the splash keeps its rules', () => {
     renderApp();
     elapse(300);

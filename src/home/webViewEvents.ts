@@ -13,7 +13,6 @@ import type { SavedCopy } from './offline/savedCopy';
 import type { PageChannel } from './pageChannel';
 import type { PageLoad } from './load/pageLoad';
 import type { PopupWindow } from './popup/popupWindow';
-import type { PagePrint } from './print/pagePrint';
 import type { PullToRefresh } from './pull/pullToRefresh';
 import type { WebViewSession } from './webViewSession';
 
@@ -24,7 +23,6 @@ interface Parts {
   refresh: PullToRefresh;
   page: PageChannel;
   savedCopy: SavedCopy;
-  print: PagePrint;
   popup: PopupWindow;
 }
 
@@ -39,7 +37,6 @@ export function webViewEventsFor({
   refresh,
   page,
   savedCopy,
-  print,
   popup,
 }: Parts) {
   return {
@@ -65,7 +62,6 @@ export function webViewEventsFor({
     onMessage: (event: WebViewMessageEvent) =>
       page.received(event.nativeEvent.data, event.nativeEvent.url),
     onRenderProcessGone: (event: WebViewRenderProcessGoneEvent) => {
-      print.webViewGone();
       popup.mainWebViewGone();
       session.rendererGone(event.nativeEvent.didCrash);
     },

@@ -40,6 +40,8 @@ export class WebViewSession extends Store<WebViewSessionView> {
   #lastSitePage: string | undefined;
   #canGoBack = false;
   #lossRun: LossRun | undefined;
+  /** The app's own load asked for while the web view is being made: the last one asked. */
+  #waiting: (() => void) | undefined;
 
   constructor(
     private readonly clock: Clock,
@@ -70,7 +72,15 @@ export class WebViewSession extends Store<WebViewSessionView> {
 
   readonly created = (controller: WebViewController | null): void => {
     // The ref is cleared when a web view goes; a new one reports itself.
-    if (controller && !this.#dead) this.#controller = controller;
+    if (!controller || this.#dead) return;
+    this.#controller = controller;
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    try {
+      waiting?.();
+    } catch {
+      // The new web view could not take the command: it shows its own first page.
+    }
   };
 
   /**
@@ -91,11 +101,12 @@ export class WebViewSession extends Store<WebViewSessionView> {
 
   /**
    * The app itself loads `url` (a retry, a link from another app, a reload after a network switch);
-   * after a renderer lost for good, in a new web view. False when there is no web view to load it
-   * yet. Every load the app makes passes here, through `reload` or through a new web view, and ends
-   * the load that failed. It goes to the network: while a saved copy is looked for, offered or
-   * shown, the copy ends first and the load follows once the web view has left the cache; `sent`
-   * runs once the load has gone.
+   * after a renderer lost for good, in a new web view. While a web view is being made (at start, or
+   * in place of one whose renderer was lost) the load is kept and made once it is there; a later
+   * ask replaces it. Every load the app makes passes here, through `reload` or through a new web
+   * view, and ends the load that failed. It goes to the network: while a saved copy is looked for,
+   * offered or shown, the copy ends first and the load follows once the web view has left the
+   * cache; `sent` runs once the load has gone.
    */
   load(url: string, sent?: () => void): boolean {
     return this.appLoad(url, (controller) => controller.loadUrl(url), sent);
@@ -111,10 +122,14 @@ export class WebViewSession extends Store<WebViewSessionView> {
     send: (controller: WebViewController) => void,
     sent?: () => void,
   ): boolean {
-    if (!this.#dead && !this.#controller) return false;
+    if (!this.#dead && !this.#controller) {
+      this.#waiting = () => this.appLoad(url, send, sent);
+      return true;
+    }
     this.whenLive(() => {
       if (this.#dead) {
         this.#lossRun = undefined;
+        this.#waiting = undefined;
         this.newView(url);
       } else if (this.#controller) {
         send(this.#controller);
@@ -136,8 +151,10 @@ export class WebViewSession extends Store<WebViewSessionView> {
     const recovery = recoveryAfter(this.#lossRun);
     this.forgetView();
     if (recovery === 'show the offline view') {
-      // Given up for good: no copy is looked for, offered or shown over a web view that is gone.
+      // Given up for good: no copy is looked for, offered or shown over a web view that is gone,
+      // and a load kept for the web view that would have come is the next new web view's to make.
       this.#dead = true;
+      this.#waiting = undefined;
       void this.copy.end();
       this.pageLoad.failed('renderer gone', this.#lastUrl);
       return;

@@ -26,6 +26,8 @@ export class PageLoad extends ScreenPart<PageLoadView> {
    */
   private failedUrl: string | undefined;
   private networkChangeReloadAt: number | undefined;
+  /** Counts the loads of the app's own and the pages that came back in the offline view's place. */
+  #loadsBack = 0;
 
   constructor(
     screen: ScreenHandle,
@@ -43,6 +45,14 @@ export class PageLoad extends ScreenPart<PageLoadView> {
     return this.getSnapshot().hasError;
   }
 
+  /**
+   * A number that moves whenever a page comes back or the app itself starts a load: one that waited
+   * (a retry) compares it with what it saw when it began.
+   */
+  get loadsBack(): number {
+    return this.#loadsBack;
+  }
+
   /** A load start for another address, history-only ones included, ends the load that failed. */
   started(event: NavigationFacts): void {
     if (event.url !== this.failedUrl) this.failedUrl = undefined;
@@ -57,6 +67,7 @@ export class PageLoad extends ScreenPart<PageLoadView> {
   finished({ keepOfflineView = false }: { keepOfflineView?: boolean } = {}): void {
     this.refresh.endRefreshing();
     const stays = keepOfflineView || this.failedUrl !== undefined;
+    if (!stays) this.#loadsBack += 1;
     this.redraw(stays ? { progress: 1 } : { progress: 1, hasError: false });
     void this.hideSplashWhenReady();
   }
@@ -93,6 +104,7 @@ export class PageLoad extends ScreenPart<PageLoadView> {
   /** The app itself loads a page: the load that failed is over, whatever address comes next. */
   loadedByApp(): void {
     this.failedUrl = undefined;
+    this.#loadsBack += 1;
   }
 
   /** The app has loaded a page again, so the page is shown in place of the offline view. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeUrl } from '../../config';
-import { onAPhone, setConnection, settle } from '../../testing/phone';
+import { onAPhone, openLink, setConnection, settle } from '../../testing/phone';
 import { renderApp, renderRemovableScreen } from '../../testing/render';
 import { playLoadFailure, playPageLoad } from '../../testing/webView';
 import { loadedUrls } from '../../testing/webViewBridge';
@@ -104,5 +104,31 @@ describe('the offline view, when the network comes back', () => {
     removeScreen();
     await connectionBecomes('wifi');
     expect(loadedUrls()).toEqual([]);
+  });
+
+  it('loads nothing more when the page came back by a link while a retry waited for the network', async () => {
+    // The network is lost, home fails, and the search for its saved copy runs.
+    setConnection('wifi');
+    renderApp();
+    playPageLoad(homeUrl);
+    act(() => jest.advanceTimersByTime(1200));
+    setConnection('none');
+    await settle();
+    playLoadFailure(homeUrl, 'net::ERR_INTERNET_DISCONNECTED');
+    await settle();
+    // Retry, twice.
+    fireEvent.press(screen.getByTestId('retry-button'));
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    const offers = 'https://www.qelu.com/offers';
+    openLink(offers);
+    await connectionBecomes('wifi');
+    expect(loadedUrls()).toEqual([offers]);
+    await act(async () => {
+      jest.advanceTimersByTime(550);
+    });
+    await settle();
+    expect(loadedUrls()).toEqual([offers]);
+    expect(screen.queryByText(noConnectionFound)).toBeNull();
   });
 });

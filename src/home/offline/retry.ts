@@ -36,11 +36,15 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
   /**
    * A broken connectivity query must not lock the user out, so it counts as a connection, and the
    * load itself reports a real failure; a load call that throws ends the retry with the error kept.
-   * A quiet retry, which the user did not ask for, says nothing when it finds no connection.
+   * A quiet retry, which the user did not ask for, says nothing when it finds no connection. A page
+   * that came back by another way while the retry waited (the network switch's reload, a link from
+   * another app, a new web view) is what the user now sees: the retry then loads nothing.
    */
   readonly run = async ({ quiet = false }: { quiet?: boolean } = {}): Promise<void> => {
     if (this.retrying) return;
     this.#networkBack = false;
+    const loadsAtStart = this.pageLoad.loadsBack;
+    const pageCameBack = () => this.pageLoad.loadsBack !== loadsAtStart;
     this.redraw({ retrying: true });
     let kinds: ConnectionKind[];
     try {
@@ -54,9 +58,11 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
         this.clock.setTimeout(() => {
           if (this.screen.shown) {
             this.redraw({ retrying: false });
-            // The network came back during the wait: its retry comes now, and nothing is said.
-            if (this.#networkBack) void this.run({ quiet: true });
-            else if (!quiet) this.screen.say(noConnectionFound);
+            // The network came back during the wait: its retry comes now, and nothing is said;
+            // none when the page came back meanwhile by another way.
+            if (this.#networkBack) {
+              if (!pageCameBack()) void this.run({ quiet: true });
+            } else if (!quiet) this.screen.say(noConnectionFound);
           }
           resolve();
         }, noConnectionDelayMs);
@@ -66,6 +72,10 @@ export class Retry extends ScreenPart<{ retrying: boolean }> {
     // cache before it loads again. A copy's own page comes again from the network, not home.
     const copyShown = this.copy.showing;
     if (this.copy.active) await this.copy.leave();
+    if (pageCameBack()) {
+      this.redraw({ retrying: false });
+      return;
+    }
     try {
       if (copyShown) this.session.reload();
       else this.session.load(homeUrl);

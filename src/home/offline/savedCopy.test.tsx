@@ -92,6 +92,19 @@ describe('the search for a saved copy', () => {
     expect(offered()).toBe(true);
   });
 
+  it("ends the offer when the offered copy's page goes to a page the cache lacks: the offline view, no offer, the network's mode", async () => {
+    await failOffline();
+    await cacheHas(orderPage, true);
+    expect(offered()).toBe(true);
+    // The copy's own script goes on behind the offline view.
+    playLoadFailure(`${homeUrl}cart`, 'net::ERR_CACHE_MISS', { code: -1, canGoBack: true });
+    await settle();
+    await aFramePasses();
+    expect(offlineShown()).toBe(true);
+    expect(offered()).toBe(false);
+    expect(cacheMode()).toBe('LOAD_DEFAULT');
+  });
+
   it('takes a miss quietly: no offer, no log line, the offline view as it was', async () => {
     await failOffline();
     await cacheHas(orderPage, false);

@@ -87,12 +87,14 @@ export class SavedCopy extends ScreenPart<SavedCopyView> {
   /**
    * The main frame failed with `description`. A failure of a search is its miss: there is no copy,
    * and a cache miss, the search's own, is taken here (true) so that nothing is logged or shown; so
-   * is one that comes while a load of the app's own waits, from the search that load ended. A page
-   * of the copy that is not in the cache ends the copy and brings the offline view back.
+   * is one that comes while a load of the app's own waits, from the search that load ended. An
+   * offered copy whose page goes on to a page the cache lacks (its own script navigates) is gone
+   * as if the search had missed: nothing is offered that is not there. A page of the copy on
+   * screen that is not in the cache ends the copy and brings the offline view back.
    */
   takesFailure(description: string): boolean {
     if (this.#leaving > 0) return description === cacheMiss;
-    if (this.phase === 'searching') {
+    if (this.phase === 'searching' || this.phase === 'found') {
       void this.end();
       return description === cacheMiss;
     }

@@ -33,12 +33,19 @@ interface PrintJob {
  * page may print again once the dialog is over. Elsewhere (Expo Go, a frame's own print, the live
  * print failing), the page's copy of itself arrives in pieces and is handed to the print dialog
  * (save as PDF, or a printer), which says nothing more once shown; the page is told when it may
- * print again. Prints run one after another.
+ * print again. Prints run one after another, and each belongs to the document that asked: one
+ * whose document has gone before its turn (the main frame went on, the renderer was lost) opens
+ * no dialog, and a live print whose document goes while its dialog is open prints nothing more of
+ * the next one and ends as failed.
  */
 export class PagePrint {
   #job: PrintJob | null = null;
   /** Android's dialogs, one after another: the print module refuses a second while one opens. */
   #dialogs: Promise<void> = Promise.resolve();
+  /** Counts the documents the web view has shown: a print of an earlier one is not this one's. */
+  #document = 0;
+  /** A live print's dialog is open, for the document it was asked by. */
+  #livePrinting = false;
 
   constructor(
     private readonly screen: ScreenHandle,
@@ -73,7 +80,10 @@ export class PagePrint {
       return;
     }
     const copyInstead = () => from.tell((secret) => printCopyAsked(secret, id));
+    const document = this.#document;
     this.#dialogs = this.#dialogs.then(async () => {
+      // The page that asked is gone: it hears nothing, and the next print takes its turn.
+      if (document !== this.#document) return;
       const printer = this.device.livePrinter();
       const viewTag = this.#viewTag();
       if (!printer || viewTag === null) return copyInstead();
@@ -83,19 +93,32 @@ export class PagePrint {
       } catch {
         return copyInstead();
       }
-      if ((await finished) === 'failed') this.#failed();
-      from.tell((secret) => printDone(secret, id));
+      this.#livePrinting = true;
+      // Gone while the dialog was being opened: it must not print the page that came next.
+      if (document !== this.#document) this.#pageGone();
+      const end = await finished;
+      this.#livePrinting = false;
+      if (end === 'failed') this.#failed();
+      if (document === this.#document) from.tell((secret) => printDone(secret, id));
     });
   };
 
-  /** The web view is gone (its renderer lost): a print of it that is under way prints no more. */
-  readonly webViewGone = (): void => {
+  /**
+   * The web view's document has ended (a new one starts, the main frame failed, the renderer was
+   * lost): prints it asked for are over.
+   */
+  readonly documentEnded = (): void => {
+    this.#document += 1;
+    if (this.#livePrinting) this.#pageGone();
+  };
+
+  #pageGone(): void {
     try {
       this.device.livePrinter()?.pageGone();
     } catch {
       // Without the module there is no live print to end.
     }
-  };
+  }
 
   #viewTag(): number | null {
     try {
@@ -106,7 +129,9 @@ export class PagePrint {
   }
 
   #print({ id, parts }: PrintJob, from: PageSender): void {
+    const document = this.#document;
     this.#dialogs = this.#dialogs.then(async () => {
+      if (document !== this.#document) return;
       try {
         await this.device.print(parts.join(''));
       } catch {

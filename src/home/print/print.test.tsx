@@ -234,6 +234,28 @@ describe('the live page, printed through the native module (a development build)
     expect(screen.getByText(printFailed)).toBeTruthy();
   });
 
+  it.each([
+    ['goes on to another page', () => playPageLoad(`${homeUrl}cart`)],
+    ['loses its renderer', () => native.renderProcessGone(`${homeUrl}orders`, true)],
+  ])(
+    "prints no page under another's name when the page waiting its turn %s: the open dialog fails, the waiting print opens none",
+    async (_, lastStep) => {
+      const { module, finish } = printModule();
+      renderReceipt();
+      await pageAsks('1:r');
+      // The receipt's own script goes on to the orders, which print too and wait their turn.
+      playPageLoad(`${homeUrl}orders`);
+      expect(module.printPageGone).toHaveBeenCalledTimes(1);
+      await pageAsks('2:o', 'Orders', `${homeUrl}orders`);
+      act(lastStep);
+      await settle();
+      await finish(1, true);
+      expect(module.printPage.mock.calls.map(([, name]) => name)).toEqual(['Receipt 42']);
+      expect(screen.getByText(printFailed)).toBeTruthy();
+      expect(scriptsRunInPage()).toEqual([]);
+    },
+  );
+
   it("tells the module when the printing web view's renderer is lost, and refuses pages of other sites", async () => {
     const { module } = printModule();
     renderReceipt();
