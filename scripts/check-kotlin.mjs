@@ -13,8 +13,14 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { root, withAndroidProject } from './androidProject.mjs';
-import { checkAndroidStubs } from './kotlin/apiSignatures.mjs';
-import { buildVersions, filesUnder, reactNativeSources, stubs } from './kotlin/classpath.mjs';
+import { checkStubSignatures, heldStubs } from './kotlin/apiSignatures.mjs';
+import {
+  buildVersions,
+  declaredVersion,
+  filesUnder,
+  reactNativeSources,
+  stubs,
+} from './kotlin/classpath.mjs';
 import { kotlinc } from './kotlin/compiler.mjs';
 import { declarations } from './kotlin/declarations.mjs';
 import { checkNativeLayer, javaStubDrift } from './kotlin/nativeLayer.mjs';
@@ -116,7 +122,18 @@ try {
   for (const error of errors) console.log(`  ${error}`);
 
   const detail = (line) => console.log(`  ${line.replaceAll(work + path.sep, '')}`);
-  await checkAndroidStubs({ compileSdk: build.compileSdk, work, report, detail });
+  await checkStubSignatures({
+    sets: heldStubs(
+      build.compileSdk,
+      declaredVersion(
+        readFileSync(path.join(root, 'modules/qelu-native/android/build.gradle'), 'utf8'),
+        'androidx.webkit:webkit',
+      ),
+    ),
+    work,
+    report,
+    detail,
+  });
   await checkNativeLayer({
     compiler,
     flags: build.flags,

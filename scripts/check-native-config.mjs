@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { root, withAndroidProject } from './androidProject.mjs';
 
-const { assetStatementsUrl, inAppHosts, internalHosts, siteDomain } = loadModuleSync(
+const { assetStatementsUrl, internalHosts, siteDomain } = loadModuleSync(
   path.join(root, 'src', 'config.ts'),
 );
 const failures = [];
@@ -117,11 +117,6 @@ await withAndroidProject({}, async (android) => {
     metaData['com.qelu.app.SITE_HOSTS'],
     internalHosts.join(','),
   );
-  expect(
-    "the sign-in and payment hosts a page's window keeps",
-    metaData['com.qelu.app.IN_APP_HOSTS'],
-    inAppHosts.join(','),
-  );
   // Credential Manager reads the statements the app points to (passkeys of the site).
   const strings = readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
   expect(
@@ -181,6 +176,17 @@ await withAndroidProject({}, async (android) => {
       queried.includes(action),
     ),
     ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'],
+  );
+  // The engine looks for the phone's payment apps for a page's Payment Request with these.
+  const paymentActions = [
+    'org.chromium.intent.action.PAY',
+    'org.chromium.intent.action.IS_READY_TO_PAY',
+    'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+  ];
+  expect(
+    'payment apps visible for Payment Request',
+    paymentActions.filter((action) => queried.includes(action)),
+    paymentActions,
   );
 
   const styles = readFileSync(path.join(android, 'app/src/main/res/values/styles.xml'), 'utf8');

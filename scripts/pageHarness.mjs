@@ -21,6 +21,13 @@ const canonical = (value) =>
       : inner,
   );
 
+/** A script that runs in the documents of the site's hosts only, as the engine's origin rules do. */
+const siteOnly = (source) =>
+  `if (${JSON.stringify(internalHosts)}.some(function (host) {
+    var name = location.hostname;
+    return name === host || name.slice(-host.length - 1) === '.' + host;
+  })) {\n${source}\n}`;
+
 /** Starts the stage; `close` ends it. `args` go to Chromium as well. */
 export async function openStage({ args = [] } = {}) {
   const secret = randomUUID();
@@ -93,16 +100,20 @@ export async function openStage({ args = [] } = {}) {
     /**
      * A fixture loaded, with the app's script run as the library runs it after the page finished;
      * in a window of another size when given; `livePrint`, the script of an app that prints the
-     * live page; `atStart`, also as the page starts, before its own scripts, as the library runs
-     * it from the page's start.
+     * live page; `atStart`, also from the true start of each document of the site, before its own
+     * scripts, in its frames too, as the app's native module installs it (the engine runs it for
+     * the site's origins only); `keepEarly`, what the page posted while it loaded is kept.
      */
-    async open(url, { runs = 1, viewport, livePrint = false, atStart = false } = {}) {
+    async open(
+      url,
+      { runs = 1, viewport, livePrint = false, atStart = false, keepEarly = false } = {},
+    ) {
       const page = await context.newPage();
       if (viewport) await page.setViewportSize(viewport);
-      if (atStart) await page.addInitScript(livePrint ? liveScript : script);
+      if (atStart) await page.addInitScript(siteOnly(livePrint ? liveScript : script));
       await page.goto(url);
       for (let time = 0; time < runs; time += 1) await run(page, livePrint ? liveScript : script);
-      posted = [];
+      if (!keepEarly) posted = [];
       return page;
     },
 

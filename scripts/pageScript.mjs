@@ -8,7 +8,7 @@ import { checkFiles } from '../src/home/files/files.chromium.mjs';
 import { checkFullScreen } from '../src/home/fullScreen/fullScreen.chromium.mjs';
 import { checkLongPress } from '../src/home/longPress/longPress.chromium.mjs';
 import { checkPrint } from '../src/home/print/print.chromium.mjs';
-import { checkChannel } from '../src/home/page/page.chromium.mjs';
+import { checkChannel, checkDocumentStart } from '../src/home/page/page.chromium.mjs';
 import { checkPopup } from '../src/home/popup/popup.chromium.mjs';
 import { checkPull } from '../src/home/pull/pull.chromium.mjs';
 import { checkShare } from '../src/home/share/share.chromium.mjs';
@@ -23,6 +23,7 @@ const features = [
   checkCamera,
   checkPrint,
   checkPopup,
+  checkDocumentStart,
 ];
 
 const stage = await openStage();

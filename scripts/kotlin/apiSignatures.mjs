@@ -106,12 +106,68 @@ export function signature(line) {
   };
 }
 
+const primitives = new Set(['boolean', 'byte', 'char', 'short', 'int', 'long', 'float', 'double']);
+
+/** A type of a 4.0 signature file as a 2.0 one writes it: nullness as annotations. */
+function typeIn2(type) {
+  const plain = type.replace(/<.*>/, (args) => args.replace(/[!?]/g, ''));
+  if (plain.endsWith('?')) return `@Nullable ${plain.slice(0, -1)}`;
+  if (plain.endsWith('!')) return plain.slice(0, -1);
+  const raw = plain.replace(/<.*$/, '').replace(/(\[\]|\.\.\.)$/, '');
+  return primitives.has(raw) || raw === 'void' || /^[A-Z]$/.test(raw) ? plain : `@NonNull ${plain}`;
+}
+
+/**
+ * A member line of a 4.0 signature file (Kotlin's nullness: `T?`, `T!`, else non-null) in the
+ * 2.0 form (`@Nullable T`, `T`, `@NonNull T`), which the stubs' annotations read back as.
+ */
+function toFormat2(line) {
+  const text = withNullnessOnly(line.trim());
+  if (!/^(method|ctor|field) /.test(text)) return line;
+  const open = text.indexOf('(');
+  const head = open < 0 ? text.replace(/;$/, '') : text.slice(0, open);
+  const words = tokens(head);
+  const rest = open < 0 ? ';' : text.slice(open);
+  if (!text.startsWith('ctor ') && !(text.startsWith('field ') && text.includes(' = '))) {
+    const at = words.length - 2;
+    if (at > 0) words[at] = typeIn2(words[at]);
+  }
+  const params = rest.replace(
+    /^\(([^)]*)\)/,
+    (_, inner) =>
+      `(${splitTop(inner)
+        .map((param) => typeIn2(param.trim()))
+        .join(', ')})`,
+  );
+  return `    ${words.join(' ')}${open < 0 ? rest : params}`;
+}
+
+/** Splits a parameter list at its outer commas. */
+function splitTop(list) {
+  if (list.trim() === '') return [];
+  const parts = [];
+  let depth = 0;
+  let current = '';
+  for (const character of list) {
+    if (character === '<') depth += 1;
+    if (character === '>') depth -= 1;
+    if (character === ',' && depth === 0) {
+      parts.push(current);
+      current = '';
+    } else current += character;
+  }
+  parts.push(current);
+  return parts;
+}
+
 /** The classes of an API file, by their full name: their header and their members' keys. */
 export function apiClasses(text) {
   const classes = new Map();
+  const kotlinNullness = /^\/\/ Signature format: 4\./m.test(text);
   let pack = '';
   let current = null;
-  for (const line of text.split('\n')) {
+  for (const raw of text.split('\n')) {
+    const line = kotlinNullness && /^ {4}\S/.test(raw) ? toFormat2(raw) : raw;
     const packageLine = line.match(/^package ([\w.]+) \{/);
     if (packageLine) {
       pack = packageLine[1];
@@ -144,35 +200,60 @@ function literalIn(source, name) {
   );
 }
 
+/** The stub sets held to an API file: their folder under the stubs, and the file's name. */
+export const heldStubs = (compileSdk, webkitVersion) => [
+  { folder: 'android', api: `android-api-${compileSdk}.txt`, of: `Android's API ${compileSdk}` },
+  {
+    folder: 'androidx/webkit',
+    api: `androidx-webkit-${webkitVersion}.txt`,
+    of: `androidx.webkit ${webkitVersion}`,
+  },
+];
+
 /**
- * Compiles the Android stubs into `work`, reads their signatures back and compares them with the
- * API file's lines of `compileSdk`; each difference goes to `detail`, the outcome to `report`.
+ * Compiles the stubs into `work`, reads back each held set's signatures and compares them with
+ * the lines of its API file; each difference goes to `detail`, the outcome to `report`.
  */
-export async function checkAndroidStubs({ compileSdk, work, report, detail }) {
-  const api = path.join(root, 'scripts', 'kotlin', `android-api-${compileSdk}.txt`);
-  if (!existsSync(api)) {
-    report(
-      false,
-      `no lines of Android's API ${compileSdk} for the stubs (scripts/kotlin/android-api-${compileSdk}.txt)`,
-    );
-    return;
-  }
-  const classes = apiClasses(readFileSync(api, 'utf8'));
-  const sources = filesUnder(path.join(stubs, 'android'), ['.java']);
-  const out = path.join(work, 'android-stubs');
+export async function checkStubSignatures({ sets, work, report, detail }) {
+  const sources = ['android', 'androidx/annotation', 'androidx/webkit'].flatMap((folder) =>
+    filesUnder(path.join(stubs, folder), ['.java']),
+  );
+  const out = path.join(work, 'held-stubs');
   const compiled = await run('javac', ['-d', out, '-nowarn', '-implicit:none', ...sources]).then(
     () => '',
     (error) => `${error.stdout}${error.stderr}`,
   );
   if (compiled) {
-    report(false, 'the Android stubs compile with javac');
+    report(false, 'the stubs compile with javac');
     compiled.split('\n').filter(Boolean).forEach(detail);
     return;
   }
+  for (const { folder, api, of } of sets) {
+    const file = path.join(root, 'scripts', 'kotlin', api);
+    if (!existsSync(file)) {
+      report(false, `no lines of ${of} for the stubs of ${folder} (scripts/kotlin/${api})`);
+      continue;
+    }
+    const problems = await compare({
+      classes: apiClasses(readFileSync(file, 'utf8')),
+      out: path.join(out, folder),
+      base: out,
+      of,
+    });
+    report(
+      problems.count > 0 && problems.lines.length === 0,
+      `${problems.count} stub class(es) of ${folder} declare what ${of} declares`,
+    );
+    problems.lines.forEach(detail);
+  }
+}
+
+/** The differences between the compiled stubs under `out` and `classes`. */
+async function compare({ classes, out, base, of }) {
   const names = filesUnder(out, ['.class'])
     .map((file) =>
       path
-        .relative(out, file)
+        .relative(base, file)
         .replace(/\.class$/, '')
         .split(path.sep)
         .join('.'),
@@ -180,10 +261,10 @@ export async function checkAndroidStubs({ compileSdk, work, report, detail }) {
     .filter((name) => !name.startsWith('android.annotation.'));
   const { stdout } = await run(
     'java',
-    ['-cp', out, path.join(root, 'scripts', 'kotlin', 'StubSignatures.java'), ...names],
+    ['-cp', base, path.join(root, 'scripts', 'kotlin', 'StubSignatures.java'), ...names],
     { maxBuffer: 16 * 1024 * 1024 },
   );
-  const problems = [];
+  const lines = [];
   let stubClass = null;
   let source = '';
   for (const line of stdout.split('\n').filter(Boolean)) {
@@ -193,35 +274,30 @@ export async function checkAndroidStubs({ compileSdk, work, report, detail }) {
       const parts = name.split('.');
       const topLevel = parts.slice(0, parts.findIndex((part) => /^[A-Z]/.test(part)) + 1);
       source = readFileSync(path.join(stubs, ...topLevel) + '.java', 'utf8');
-      if (!stubClass.real) problems.push(`${name}: no such class in Android's API ${compileSdk}`);
+      if (!stubClass.real) lines.push(`${name}: no such class in ${of}`);
       continue;
     }
     if (!stubClass?.real) continue;
     const { key, value } = signature(line);
     if (/^ {2}\S/.test(line)) {
-      if (key !== stubClass.real.header)
-        problems.push(`${stubClass.name}: "${line.trim()}", API: ${stubClass.real.header}`);
+      if (key !== stubClass.real.header) {
+        lines.push(`${stubClass.name}: "${line.trim()}", in ${of}: ${stubClass.real.header}`);
+      }
       continue;
     }
     if (!stubClass.real.members.has(key)) {
-      problems.push(`${stubClass.name}: "${line.trim()}" is not in Android's API ${compileSdk}`);
+      lines.push(`${stubClass.name}: "${line.trim()}" is not in ${of}`);
       continue;
     }
     const wanted = stubClass.real.members.get(key);
     const field = key.match(/ (\w+)$/)?.[1];
     if (wanted === null && value !== null && field && literalIn(source, field)) {
-      problems.push(
-        `${stubClass.name}.${field} is a compile-time constant in its stub, but not in Android's API`,
+      lines.push(
+        `${stubClass.name}.${field} is a compile-time constant in its stub, but not in ${of}`,
       );
     } else if (wanted !== null && value !== wanted) {
-      problems.push(
-        `${stubClass.name}.${field} is ${value} in its stub, ${wanted} in Android's API`,
-      );
+      lines.push(`${stubClass.name}.${field} is ${value} in its stub, ${wanted} in ${of}`);
     }
   }
-  report(
-    problems.length === 0,
-    `${names.length} Android stub class(es) declare what Android's API ${compileSdk} declares`,
-  );
-  problems.forEach(detail);
+  return { count: names.length, lines };
 }

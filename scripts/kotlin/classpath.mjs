@@ -57,6 +57,12 @@ export const artifacts = {
 /** What every module of the app compiles against whatever it declares. */
 const given = ['android', 'expo-modules-core'];
 
+/** The version a build.gradle declares for the artifact `group:name`, if it names one. */
+export function declaredVersion(gradle, artifact) {
+  const escaped = artifact.replace(/[.]/g, '\\.');
+  return gradle.match(new RegExp(`['"]${escaped}:([^'"]+)['"]`))?.[1];
+}
+
 /** The dependencies a build.gradle declares for compiling (`implementation`, `api`, `compileOnly`). */
 export function declaredDependencies(gradle) {
   const text = gradle.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/\/\/[^\n]*/g, '');

@@ -230,3 +230,26 @@ describe('after the screen is gone', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+describe('the page script from the start of every document', () => {
+  const expoHost = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo!;
+  afterEach(() => {
+    delete expoHost.modules.QeluNative;
+  });
+
+  it("hands the app's native module the page script before the first web view is made", () => {
+    const seenWhenHanded: boolean[] = [];
+    const module = {
+      setPageScript: jest.fn(() => seenWhenHanded.push(screen.queryByTestId('web-view') !== null)),
+      configureWindows: jest.fn(),
+      addListener: jest.fn(() => ({ remove: () => {} })),
+    };
+    expoHost.modules.QeluNative = module;
+    renderApp();
+    const script = pageScript({ secret: pageSecret(), hosts: internalHosts, livePrint: true });
+    expect(module.setPageScript.mock.calls).toEqual([[script]]);
+    expect(seenWhenHanded).toEqual([false]);
+    // The module leaves the library's own late run out where it runs the script from the start.
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toBe(script);
+  });
+});

@@ -10,8 +10,22 @@ export interface AppNativeModule {
   printPage(viewTag: number, jobName: string): Promise<number>;
   /** The page being printed is gone (left, or its renderer lost): its dialog prints nothing more. */
   printPageGone(): void;
-  /** The look of the window's bar: colours as `#RRGGBB`, the close button's label. */
-  configureWindows(look: Record<string, string>): void;
+  /**
+   * The look of the window's bar (colours as `#RRGGBB`, the close button's label), and the
+   * providers' sign-in pages, which a window hands to the app's sign-in tab.
+   */
+  configureWindows(look: {
+    barColor: string;
+    textColor: string;
+    accentColor: string;
+    closeLabel: string;
+    signInPages: readonly { host: string; path?: string }[];
+  }): void;
+  /**
+   * The page script, before the first web view is made: the module installs it at the start of
+   * every document of the site where the engine can, and the library's late run is then left out.
+   */
+  setPageScript(script: string): void;
   /** The main web view's text zoom, which the windows follow. */
   windowTextZoom(zoom: number): void;
   /** Back while a window is open: the top window's history first, then it closes. */

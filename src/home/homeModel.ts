@@ -138,7 +138,10 @@ export class HomeModel implements ScreenHandle {
         printLive: this.print.liveAsked,
       },
       (script) => this.session.controller?.injectJavaScript(script),
-      { livePrint: device.livePrinter() !== null },
+      {
+        livePrint: device.livePrinter() !== null,
+        atDocumentStart: (script) => device.appNative()?.setPageScript(script),
+      },
     );
     this.webViewEvents = webViewEventsFor(this);
   }

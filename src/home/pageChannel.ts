@@ -41,7 +41,14 @@ export class PageChannel {
     private readonly listeners: PageListeners,
     /** Runs a script in the page's main frame. */
     private readonly inject: (script: string) => void,
-    { livePrint = false }: { livePrint?: boolean } = {},
+    {
+      livePrint = false,
+      atDocumentStart,
+    }: {
+      livePrint?: boolean;
+      /** Hands the script to the app's native module, to run from each document's true start. */
+      atDocumentStart?: (script: string) => void;
+    } = {},
     secret: string | null = newSecret(),
   ) {
     this.#secret = secret;
@@ -50,8 +57,14 @@ export class PageChannel {
       return;
     }
     const script = pageScript({ secret, hosts: internalHosts, livePrint });
-    // At the start of a page, so that its own scripts find what the app adds; and once it has
-    // loaded, since the engine may run the first before the new document exists.
+    try {
+      atDocumentStart?.(script);
+    } catch {
+      // The library's own runs give the page its script.
+    }
+    // At the start of a page, so that its own scripts find what the app adds (the native module
+    // leaves this one out where it runs the script from the document's true start); and once it
+    // has loaded, since the engine may run the first before the new document exists.
     this.scripts = { injectedJavaScriptBeforeContentLoaded: script, injectedJavaScript: script };
   }
 

@@ -50,16 +50,17 @@ const offSiteParts: readonly (() => string)[] = [noUserMedia];
 /**
  * The one script the app gives the page's main frame, at the start of each page and again when it
  * has loaded (whichever runs first installs it; the other finds it there). It keeps the secret in
- * its closure, so that frames of other sites inside the page, which can post to the app too,
- * cannot sign a message.
+ * its closure, so that frames inside the page, which can post to the app too, cannot sign a
+ * message; in a frame it does nothing at all.
  */
 export function pageScript(options: PageScriptOptions): string {
   const { secret, hosts } = options;
   return `(function () {
+  // A frame runs none of it: the secret and the features are the main frame's alone. (From the
+  // document's start the engine runs the script in the site's frames too.)
+  if (window.top !== window) return;
   var secret = ${JSON.stringify(secret)};
   var hosts = ${JSON.stringify(hosts)};
-  var bridge = window.ReactNativeWebView;
-  if (!bridge || window.qeluPage) return;
   var host = location.hostname.toLowerCase();
   var onSite = hosts.some(function (entry) {
     return host === entry || host.slice(-entry.length - 1) === '.' + entry;
@@ -69,6 +70,9 @@ export function pageScript(options: PageScriptOptions): string {
     Object.defineProperty(window, 'qeluOffSite', { value: true });
 ${offSiteParts.map((part) => part()).join('')}    return;
   }
+  // The app's bridge: only the site's pages have it where the app's native module is.
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || window.qeluPage) return;
   Object.defineProperty(window, 'qeluPage', { value: true });
 
   function send(kind, fields) {

@@ -24,6 +24,7 @@ object Checks {
 
 fun main() {
   siteOriginCases()
+  originRuleCases()
   mediaRequestCases()
   requestQueueCases()
   fileChooserCases()

@@ -32,6 +32,34 @@ fun siteOriginCases() {
   expect("no hosts in the manifest", siteHostsFrom(null), emptyList<String>())
 }
 
+fun originRuleCases() {
+  val rules = siteOriginRules(listOf("qelu.com", " www.qelu.com", "https://evil.test", "qelu.com:8443", "*.x.test", "192.168.1.10", ""))
+  expect(
+    "the site's origin rules: https, its hosts and the hosts below them, plain hosts only",
+    rules,
+    setOf("https://qelu.com", "https://*.qelu.com", "https://www.qelu.com", "https://*.www.qelu.com"),
+  )
+  val origins = mapOf(
+    "https://qelu.com" to true,
+    "https://www.qelu.com" to true,
+    "https://shop.qelu.com" to true,
+    "https://a.b.qelu.com" to true,
+    "https://qelu.com:443" to true,
+    "http://qelu.com" to false,
+    "https://qelu.com:8443" to false,
+    "https://qelu.com.evil.test" to false,
+    "https://evilqelu.com" to false,
+    "https://192.168.1.10" to false,
+    "https://[::1]" to false,
+    "file:///sdcard/x.html" to false,
+    "null" to false,
+  )
+  for ((origin, expected) in origins) {
+    expect("the engine lets $origin in under the site's rules", originRulesMatch(rules, origin), expected)
+  }
+  expect("no hosts, no rules", siteOriginRules(emptyList()), emptySet<String>())
+}
+
 fun mediaRequestCases() {
   val camera = AndroidPermissions.CAMERA
   val microphone = AndroidPermissions.RECORD_AUDIO

@@ -3,30 +3,54 @@ package com.qelu.nativelayer.rules
 import com.qelu.nativelayer.rules.Checks.expect
 
 fun windowRuleCases() {
-  val rules = WindowRules(listOf("qelu.com", "www.qelu.com"), listOf("pay.example"))
-  val first = mapOf(
+  val rules = WindowRules(
+    listOf(
+      SignInPage("accounts.google.com"),
+      SignInPage("www.facebook.com", Regex("""^(/v\d+\.\d+)?/dialog/oauth/?$""")),
+    ),
+  )
+  // What the engine asks about before it navigates (a GET of a link, a redirect, a script).
+  val asked = mapOf(
     "about:blank" to WindowNavigation.STAY,
     "https://qelu.com/checkout" to WindowNavigation.STAY,
     "http://www.qelu.com/login" to WindowNavigation.STAY,
-    "https://shop.qelu.com/" to WindowNavigation.STAY,
-    "https://qelu.com/search?q={x}" to WindowNavigation.STAY,
-    "https://qelu.com/filter?a|b=1^2" to WindowNavigation.STAY,
-    "https://QELU.com:8443/orders" to WindowNavigation.STAY,
     "https://pay.example/authorize" to WindowNavigation.STAY,
-    "https://secure.pay.example/3ds" to WindowNavigation.STAY,
-    "http://pay.example/authorize" to WindowNavigation.HAND_OFF_AND_CLOSE,
-    "https://qelu.com.evil.test/" to WindowNavigation.HAND_OFF_AND_CLOSE,
-    "https://qelu.com@evil.test/" to WindowNavigation.HAND_OFF_AND_CLOSE,
-    "https://maps.example/place" to WindowNavigation.HAND_OFF_AND_CLOSE,
+    "https://acs.bank.example:8443/3ds?a={b}|c" to WindowNavigation.STAY,
+    "http://192.168.1.1/router" to WindowNavigation.STAY,
+    "https://accounts.google.com/o/oauth2/v2/auth?client_id=7" to WindowNavigation.HAND_OFF_AND_CLOSE,
+    "https://www.facebook.com/v19.0/dialog/oauth?client_id=7" to WindowNavigation.HAND_OFF_AND_CLOSE,
+    "https://www.facebook.com/qelu" to WindowNavigation.STAY,
+    "https://accounts.google.com:8443/o/oauth2" to WindowNavigation.STAY,
+    "http://accounts.google.com/o/oauth2" to WindowNavigation.STAY,
+    "https://accounts.google.com.evil.test/" to WindowNavigation.STAY,
     "intent://scan/#Intent;scheme=zxing;end" to WindowNavigation.HAND_OFF_AND_CLOSE,
     "mailto:help@qelu.com" to WindowNavigation.HAND_OFF_AND_CLOSE,
+    "tel:+8801700000000" to WindowNavigation.HAND_OFF_AND_CLOSE,
     "blob:https://qelu.com/3b1f" to WindowNavigation.HAND_OFF_AND_CLOSE,
+    "data:application/pdf;base64,JVBERi0=" to WindowNavigation.HAND_OFF_AND_CLOSE,
+    "https://" to WindowNavigation.HAND_OFF_AND_CLOSE,
     "not a url" to WindowNavigation.HAND_OFF_AND_CLOSE,
   )
-  for ((url, expected) in first) expect("first navigation to $url", rules.navigation(url, hasShownPage = false), expected)
-  expect("a later navigation off the rule keeps the window", rules.navigation("https://maps.example/", hasShownPage = true), WindowNavigation.HAND_OFF)
-  expect("a later navigation of the site", rules.navigation("https://qelu.com/done", hasShownPage = true), WindowNavigation.STAY)
-  expect("no address", rules.navigation(null, hasShownPage = true), WindowNavigation.HAND_OFF)
+  for ((url, expected) in asked) {
+    expect("first navigation to $url", rules.navigation(url, hasShownPage = false, asked = true), expected)
+  }
+  expect(
+    "a later hand-off keeps the window",
+    rules.navigation("intent://pay/#Intent;end", hasShownPage = true, asked = true),
+    WindowNavigation.HAND_OFF,
+  )
+  // A page the engine starts without asking, as a form's POST (a 3-D Secure step) does: a web page.
+  expect(
+    "a POST to a sign-in page stays (it cannot be handed on as a GET)",
+    rules.navigation("https://accounts.google.com/signin/challenge", hasShownPage = true, asked = false),
+    WindowNavigation.STAY,
+  )
+  expect(
+    "a POST to a bank's page stays",
+    rules.navigation("https://acs.bank.example/challenge", hasShownPage = true, asked = false),
+    WindowNavigation.STAY,
+  )
+  expect("no address", rules.navigation(null, hasShownPage = true, asked = true), WindowNavigation.HAND_OFF)
 
   expect("back with history", rules.back(canGoBack = true), WindowBack.GO_BACK)
   expect("back on the first page", rules.back(canGoBack = false), WindowBack.CLOSE)
@@ -83,6 +107,7 @@ fun webAddressCases() {
     Case("about:blank", "about", null, null),
     Case("https://", "https", "", null),
     Case("no scheme here", null, null, null),
+    Case("https://qelu.com:70000/x", "https", "qelu.com", 70000),
     Case("", null, null, null),
     Case(null, null, null, null),
   )

@@ -10,19 +10,22 @@ const { fileAnswer, fileKind, saveUrl } = appModule('src/home/files/fileMessage.
 /**
  * Plays the app's side of saving files: each piece of the page's files is answered as written and
  * the files are put together, until `count` have ended or a while has passed with none coming.
- * Messages without the secret are counted as forged.
+ * Messages without the secret are counted as forged. `taken`: messages already taken from the
+ * page, read first.
  */
 export async function receiveFiles(
   { secret, run, takePosted },
   page,
   count,
-  { quietMs = 1500 } = {},
+  { quietMs = 1500, taken = [] } = {},
 ) {
   const open = new Map();
   const ended = [];
   let quietSince = Date.now();
+  let first = taken;
   while (ended.length < count && Date.now() - quietSince < quietMs) {
-    const messages = (await takePosted(page)).filter((m) => m.kind === fileKind);
+    const messages = [...first, ...(await takePosted(page))].filter((m) => m.kind === fileKind);
+    first = [];
     if (messages.length > 0) quietSince = Date.now();
     for (const message of messages) {
       if (message.secret !== secret || !message.fromMainFrame) {

@@ -12,6 +12,7 @@ import {
 } from '../../testing/webViewBridge';
 import { saveUrl } from '../files/fileMessage';
 import { longPressKind } from '../longPress/pressMessage';
+import { providerSignInPages } from '../signIn/signInPages';
 
 const checkoutPage = `${homeUrl}checkout`;
 const browserTab = () =>
@@ -52,6 +53,7 @@ describe("a page's windows with the app's native module (a development build)", 
       popupBack: jest.fn(),
       closePopup: jest.fn(),
       windowTextZoom: jest.fn(),
+      setPageScript: jest.fn(),
       printPage: jest.fn(),
       printPageGone: jest.fn(),
       dialogTurn: jest.fn(),
@@ -80,6 +82,7 @@ describe("a page's windows with the app's native module (a development build)", 
       textColor: '#231A16',
       accentColor: '#E2622C',
       closeLabel: 'বন্ধ করুন',
+      signInPages: providerSignInPages,
     });
   });
 

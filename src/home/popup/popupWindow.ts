@@ -1,6 +1,7 @@
 import { hexRgb } from '../../colors';
 import { seededScheme } from '../../theme/colorScheme';
 import { closeWindowLabel } from '../../texts';
+import { providerSignInPages } from '../signIn/signInPages';
 import type { AppNativeModule } from '../appNative';
 
 /** What the app does around the windows a page opened. */
@@ -34,6 +35,7 @@ export class PopupWindow {
         textColor: hexRgb(seededScheme.onSurface),
         accentColor: hexRgb(seededScheme.primary),
         closeLabel: closeWindowLabel,
+        signInPages: providerSignInPages,
       });
       const changed = (open: boolean) => {
         if (open === this.#open) return;

@@ -1,8 +1,15 @@
-// Real: AndroidX, androidx.webkit.WebSettingsCompat 1.14.0 (only what the app's native code uses).
+// Real: androidx.webkit 1.14.0's public API, androidx.webkit.WebSettingsCompat (only what the app's native code uses;
+// check:kotlin holds it to scripts/kotlin/androidx-webkit-1.14.0.txt).
 package androidx.webkit;
+
+import androidx.annotation.NonNull;
 
 public class WebSettingsCompat {
   public static final int WEB_AUTHENTICATION_SUPPORT_FOR_APP = 1;
 
-  public static void setWebAuthenticationSupport(android.webkit.WebSettings settings, int support) {}
+  private WebSettingsCompat() {}
+
+  public static void setWebAuthenticationSupport(@NonNull android.webkit.WebSettings settings, int support) {}
+
+  public static void setPaymentRequestEnabled(@NonNull android.webkit.WebSettings settings, boolean enabled) {}
 }

@@ -13,9 +13,6 @@ import com.qelu.nativelayer.rules.siteHostsFrom
 /** The manifest's list of the site's hosts, written from the app's config. */
 const val SITE_HOSTS_KEY = "com.qelu.app.SITE_HOSTS"
 
-/** The manifest's list of the sign-in and payment hosts whose pages stay in the app. */
-const val IN_APP_HOSTS_KEY = "com.qelu.app.IN_APP_HOSTS"
-
 private const val REQUEST_CODE = 0x5145
 private const val PREFERENCES = "qelu-native-permissions"
 
@@ -31,20 +28,15 @@ class PermissionAsks(
     set(value) {
       field = value
       hosts = null
-      keptHosts = null
     }
 
   private var hosts: List<String>? = null
-  private var keptHosts: List<String>? = null
 
   /** Dialogs, answers and the web view's requests all live on the main thread. */
   private val main = Handler(Looper.getMainLooper())
 
   val siteHosts: List<String>
     get() = hosts ?: readHosts(SITE_HOSTS_KEY).also { hosts = it }
-
-  val inAppHosts: List<String>
-    get() = keptHosts ?: readHosts(IN_APP_HOSTS_KEY).also { keptHosts = it }
 
   private fun readHosts(key: String): List<String> {
     val context = context ?: return emptyList()

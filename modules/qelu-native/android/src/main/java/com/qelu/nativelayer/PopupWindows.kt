@@ -45,7 +45,7 @@ object PopupWindows {
       if (value != null) windows.all.forEach { it.webView.settings.textZoom = value }
     }
 
-  private var rules = WindowRules(emptyList(), emptyList())
+  private var rules = WindowRules(emptyList())
   private val windows = WindowStack<WindowPanel>()
   private val main = Handler(Looper.getMainLooper())
 
@@ -159,7 +159,7 @@ object PopupWindows {
     view.setDownloadListener { url, userAgent, disposition, mimeType, length ->
       WebViewHooks.downloadListenerOf(mainView.get())?.onDownloadStart(url, userAgent, disposition, mimeType, length)
     }
-    WebViewHooks.onViewCreated(view)
+    WebViewHooks.configure(view)
     return view
   }
 
@@ -168,11 +168,11 @@ object PopupWindows {
     private var shown = false
 
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean =
-      !follows(view, request.url.toString())
+      !follows(view, request.url.toString(), asked = true)
 
     override fun onPageStarted(view: WebView, url: String?, favicon: Bitmap?) {
       panelOf(view)?.let(windows::contentsArrived)
-      if (!follows(view, url)) {
+      if (!follows(view, url, asked = false)) {
         view.stopLoading()
         return
       }
@@ -180,9 +180,9 @@ object PopupWindows {
       panelOf(view)?.showHost(WebAddress.read(url).host ?: "")
     }
 
-    /** The app's link rule, in the window: what it does not keep goes to the app's link hand-off. */
-    private fun follows(view: WebView, url: String?): Boolean {
-      val decision = rules.navigation(url, shown)
+    /** The window's rule: what it does not keep goes to the app's link hand-off. */
+    private fun follows(view: WebView, url: String?, asked: Boolean): Boolean {
+      val decision = rules.navigation(url, shown, asked)
       if (decision == WindowNavigation.STAY) return true
       if (url != null) events("popupHandOff", mapOf("url" to url))
       if (decision == WindowNavigation.HAND_OFF_AND_CLOSE) close(view)

@@ -3,6 +3,8 @@ package com.qelu.nativelayer
 import android.graphics.Color
 import android.os.Handler
 import android.os.Looper
+import com.qelu.nativelayer.rules.SignInPage
+import com.qelu.nativelayer.rules.WindowRules
 import com.reactnativecommunity.webview.RNCWebViewHooks
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
@@ -29,7 +31,6 @@ class QeluNativeModule : Module() {
 
     OnCreate {
       WebViewHooks.attach(appContext)
-      PopupWindows.configure(WebViewHooks.windowRules())
       PopupWindows.events = { name, body -> sendEvent(name, body) }
       RNCWebViewHooks.register(WebViewHooks)
     }
@@ -74,8 +75,12 @@ class QeluNativeModule : Module() {
 
     Events("printFinished", "popupOpened", "popupClosed", "popupHandOff", "dialogTurnEnded")
 
+    // The page script, given before the first web view is made: installed in each new one at the
+    // document's start where the engine can.
+    Function("setPageScript") { script: String -> PageScriptAtStart.script = script }
+
     // The window's bar: its colours (`#RRGGBB`) and the close button's label, from the app's theme
-    // and texts.
+    // and texts; and the providers' sign-in pages, which go to the app's sign-in tab.
     Function("configureWindows") { look: Map<String, Any?> ->
       fun color(key: String, fallback: Int) = try {
         Color.parseColor(look[key] as String)
@@ -89,6 +94,7 @@ class QeluNativeModule : Module() {
         accentColor = color("accentColor", defaults.accentColor),
         closeLabel = look["closeLabel"] as? String ?: "",
       )
+      PopupWindows.configure(WindowRules(signInPagesOf(look["signInPages"])))
     }
 
     // Back while a window is open is the window's.
@@ -119,6 +125,19 @@ class QeluNativeModule : Module() {
       scriptTurns.removeAll(ending.toSet())
     }
   }
+
+  /** `[{ host, path }]`, a path as a regular expression's source; anything else is left out. */
+  private fun signInPagesOf(pages: Any?): List<SignInPage> =
+    (pages as? List<*>).orEmpty().mapNotNull { page ->
+      val fields = page as? Map<*, *> ?: return@mapNotNull null
+      val host = fields["host"] as? String ?: return@mapNotNull null
+      val path = try {
+        (fields["path"] as? String)?.let(::Regex)
+      } catch (_: Exception) {
+        return@mapNotNull null
+      }
+      SignInPage(host, path)
+    }
 
   private fun onMain(work: () -> Unit) {
     appContext.currentActivity?.runOnUiThread(work)

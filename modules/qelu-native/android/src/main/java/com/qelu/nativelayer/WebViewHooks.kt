@@ -19,7 +19,7 @@ import com.qelu.nativelayer.rules.DialogTurns
 import com.qelu.nativelayer.rules.MediaDecision
 import com.qelu.nativelayer.rules.RequestQueue
 import com.qelu.nativelayer.rules.ViewRequests
-import com.qelu.nativelayer.rules.WindowRules
+import com.qelu.nativelayer.rules.siteOriginRules
 import com.qelu.nativelayer.rules.asksForCameraFirst
 import com.qelu.nativelayer.rules.cameraPermission
 import com.qelu.nativelayer.rules.decideMediaRequest
@@ -61,8 +61,14 @@ object WebViewHooks : RNCWebViewHooks() {
     PopupWindows.closeAll()
   }
 
-  /** The site's hosts, and the sign-in and payment hosts the app keeps, from the manifest. */
-  fun windowRules() = WindowRules(asks.siteHosts, asks.inAppHosts)
+  /**
+   * Only the site's pages and frames get the library's bridge to the app (`ReactNativeWebView`):
+   * https, its hosts and the hosts below them. Without the hosts, the library's own rule.
+   */
+  override fun bridgeOrigins(): Set<String> = siteOriginRules(asks.siteHosts).ifEmpty { setOf("*") }
+
+  /** The library runs the page script late in a web view that has it from the document's start. */
+  override fun scriptAtDocumentStart(webView: WebView): Boolean = PageScriptAtStart.installedIn(webView)
 
   /**
    * A page opens a window: the app's own, over the page, keeping its opener. Multiple windows are
@@ -71,20 +77,28 @@ object WebViewHooks : RNCWebViewHooks() {
   override fun onCreateWindow(view: WebView, isDialog: Boolean, isUserGesture: Boolean, resultMsg: Message): Boolean =
     PopupWindows.create(app.get()?.currentActivity, view, isUserGesture, resultMsg)
 
-  /**
-   * Every web view the app makes, before its first load: passkeys of the site, through Android's
-   * Credential Manager, where the engine can. An engine without the feature keeps WebAuthn off.
-   */
+  /** The library's web view, before its first load: the page script from the document's start too. */
   override fun onViewCreated(webView: WebView) {
+    configure(webView)
+    PageScriptAtStart.install(webView, asks.siteHosts)
+  }
+
+  /**
+   * Every web view the app makes, windows included, before its first load: passkeys of the site,
+   * through Android's Credential Manager, and a page's Payment Request to the phone's payment apps,
+   * where the engine can. An engine without a feature keeps it off.
+   */
+  fun configure(webView: WebView) {
     try {
+      val settings = webView.settings
       if (WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION)) {
-        WebSettingsCompat.setWebAuthenticationSupport(
-          webView.settings,
-          WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP,
-        )
+        WebSettingsCompat.setWebAuthenticationSupport(settings, WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP)
+      }
+      if (WebViewFeature.isFeatureSupported(WebViewFeature.PAYMENT_REQUEST)) {
+        WebSettingsCompat.setPaymentRequestEnabled(settings, true)
       }
     } catch (_: Exception) {
-      // A web view provider being updated: the page goes on without passkeys.
+      // A web view provider being updated: the page goes on without them.
     }
   }
 

@@ -29,3 +29,39 @@ private fun isIpAddress(host: String): Boolean = host.startsWith("[") || ipv4.ma
 /** The site's hosts as the app writes them into its manifest: comma-separated. */
 fun siteHostsFrom(listed: String?): List<String> =
   listed?.split(',')?.map { it.trim() }?.filter { it.isNotEmpty() } ?: emptyList()
+
+/**
+ * The engine's origin rules (`addWebMessageListener`, `addDocumentStartJavaScript`) for the site:
+ * https, each of its hosts and the hosts below it, on the default port. A listed name that is no
+ * plain host (a scheme, a port, a path, a wildcard, an IP address) gives no rule.
+ */
+fun siteOriginRules(hosts: List<String>): Set<String> =
+  hosts.map { it.trim().lowercase() }
+    .filter { host -> plainHost.matches(host) && !isIpAddress(host) }
+    .flatMap { host -> listOf("https://$host", "https://*.$host") }
+    .toSet()
+
+private val plainHost = Regex("""^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$""")
+
+/**
+ * Whether the engine lets `origin` in under `rules`, as it matches them: the same scheme, the
+ * rule's host or, for a `*.` rule, a host below it, and the rule's port (the scheme's default when
+ * the rule names none).
+ */
+fun originRulesMatch(rules: Set<String>, origin: String?): Boolean {
+  val address = WebAddress.read(origin)
+  val host = address.host ?: return false
+  val port = address.port ?: defaultPort(address.scheme)
+  return rules.any { rule ->
+    val wanted = WebAddress.read(rule)
+    val ruleHost = wanted.host ?: return@any false
+    val hostMatches = if (ruleHost.startsWith("*.")) host.endsWith(ruleHost.substring(1)) else host == ruleHost
+    wanted.scheme == address.scheme && hostMatches && (wanted.port ?: defaultPort(wanted.scheme)) == port
+  }
+}
+
+private fun defaultPort(scheme: String?): Int? = when (scheme) {
+  "https" -> 443
+  "http" -> 80
+  else -> null
+}

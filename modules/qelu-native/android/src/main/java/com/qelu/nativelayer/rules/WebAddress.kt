@@ -9,7 +9,13 @@ package com.qelu.nativelayer.rules
  * `/`, `\`, `?` or `#`; the host is the authority after its last `@`, before a `:` that only digits
  * follow. The scheme and the host are lower-cased here (the engine sends them so already).
  */
-class WebAddress private constructor(val scheme: String?, val host: String?, val port: Int?) {
+class WebAddress private constructor(
+  val scheme: String?,
+  val host: String?,
+  val port: Int?,
+  /** The path as written (not decoded), up to a query or a fragment; empty when there is none. */
+  val path: String = "",
+) {
   companion object {
     private const val HEX = "0123456789abcdef"
 
@@ -23,7 +29,9 @@ class WebAddress private constructor(val scheme: String?, val host: String?, val
       val portAt = portSeparator(authority)
       val host = if (portAt < 0) authority.substring(user + 1) else authority.substring(user + 1, portAt)
       val port = if (portAt < 0) null else authority.substring(portAt + 1).toIntOrNull()
-      return WebAddress(scheme, percentDecoded(host).lowercase(), port)
+      val rest = address.substring(colon + 3 + authority.length)
+      val path = rest.substring(0, rest.indexOfFirst { it == '?' || it == '#' }.let { if (it < 0) rest.length else it })
+      return WebAddress(scheme, percentDecoded(host).lowercase(), port, path)
     }
 
     private fun authorityAfter(address: String, colon: Int): String? {

@@ -16,27 +16,47 @@ enum class WindowNavigation {
 enum class WindowBack { GO_BACK, CLOSE }
 
 /**
- * The rules of the windows a page opens (`window.open`, a link to a new window): which addresses
- * stay in them (the site's pages, and the sign-in and payment hosts the app keeps, over https),
- * what back does in them, and that a lost renderer closes the window.
+ * A sign-in page of a provider that refuses embedded web views: its host, over https on the
+ * default port, and the paths that are its sign-in (`null`: every path of the host).
  */
-class WindowRules(private val siteHosts: List<String>, private val inAppHosts: List<String>) {
-  /** Whether `url` is shown in a window: as the app's link rule keeps pages in the app. */
-  fun stays(url: String?): Boolean {
-    if (url == "about:blank") return true
-    val address = WebAddress.read(url)
-    val host = address.host ?: return false
-    return when (address.scheme) {
-      "https" -> isHostOf(siteHosts, host) || isHostOf(inAppHosts, host)
-      "http" -> isHostOf(siteHosts, host)
-      else -> false
+class SignInPage(val host: String, val path: Regex? = null)
+
+/**
+ * The rules of the windows a page opens (`window.open`, a link to a new window), as Chrome keeps a
+ * popup in a tab of its own: every web page stays, of any site, the window's bar naming its host.
+ * Only what is no web page (another scheme, a page's own file) goes to the app's link hand-off,
+ * and a provider's sign-in page that refuses web views goes to the app's sign-in tab. What the
+ * engine starts without asking (a form's POST, which it never offers) is a web page of its own.
+ */
+class WindowRules(private val signInPages: List<SignInPage>) {
+  /**
+   * Where a window goes for `url`: `asked` when the engine asks before it navigates (a GET of a
+   * link, a redirect, a script), else as a page starts, which a POST does without asking.
+   */
+  fun navigation(url: String?, hasShownPage: Boolean, asked: Boolean): WindowNavigation {
+    val stays = when {
+      url == "about:blank" -> true
+      !isWebPage(url) -> false
+      else -> !asked || !isSignInPage(url)
+    }
+    return when {
+      stays -> WindowNavigation.STAY
+      hasShownPage -> WindowNavigation.HAND_OFF
+      else -> WindowNavigation.HAND_OFF_AND_CLOSE
     }
   }
 
-  fun navigation(url: String?, hasShownPage: Boolean): WindowNavigation = when {
-    stays(url) -> WindowNavigation.STAY
-    hasShownPage -> WindowNavigation.HAND_OFF
-    else -> WindowNavigation.HAND_OFF_AND_CLOSE
+  private fun isWebPage(url: String?): Boolean {
+    val address = WebAddress.read(url)
+    return (address.scheme == "https" || address.scheme == "http") && !address.host.isNullOrEmpty()
+  }
+
+  private fun isSignInPage(url: String?): Boolean {
+    val address = WebAddress.read(url)
+    if (address.scheme != "https" || (address.port != null && address.port != 443)) return false
+    return signInPages.any { page ->
+      page.host.lowercase() == address.host && (page.path?.matches(address.path) ?: true)
+    }
   }
 
   /** Back walks the window's own history first, and closes it on its first page. */

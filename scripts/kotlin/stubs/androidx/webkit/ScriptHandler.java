@@ -1,0 +1,7 @@
+// Real: androidx.webkit 1.14.0's public API, androidx.webkit.ScriptHandler (only what the app's native code uses;
+// check:kotlin holds it to scripts/kotlin/androidx-webkit-1.14.0.txt).
+package androidx.webkit;
+
+public interface ScriptHandler {
+  void remove();
+}
