@@ -3,21 +3,29 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import path from 'node:path';
 
 // The app's own constants are TypeScript modules; the config loader compiles only this file, so it
-// loads them through the same compiler.
+// loads them through the same compiler. Loading src/config.ts checks it: a value the app cannot
+// use stops here with what is wrong.
 const appModule = <T>(file: string): T => loadModuleSync(path.join(__dirname, 'src', file)) as T;
-const { assetStatementsUrl, brandColor, homeUrl, inAppHosts, internalHosts, siteDomain, siteName } =
-  appModule<typeof import('./src/config')>('config.ts');
-const { homeUrlProblem, inAppHostsProblem } =
-  appModule<typeof import('./src/configCheck')>('configCheck.ts');
+// Their own imports (`./configCheck`) are TypeScript files too.
+require.extensions['.ts'] ??= (module, filename) => {
+  module.exports = loadModuleSync(filename);
+};
+const {
+  androidPackage,
+  assetStatementsUrl,
+  brandColor,
+  internalHosts,
+  siteDomain,
+  siteName,
+  slug,
+} = appModule<typeof import('./src/config')>('config.ts');
 const { hexRgb } = appModule<typeof import('./src/colors')>('colors.ts');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const problem = homeUrlProblem(homeUrl, internalHosts) ?? inAppHostsProblem(inAppHosts);
-  if (problem) throw new Error(`src/config.ts: ${problem}`);
   return {
     ...config,
     name: siteName,
-    slug: 'qelu',
+    slug,
     version: '1.0.0',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
@@ -27,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The web build is a preview for developers (npm run web); the product is the Android app.
     platforms: ['android', 'web'],
     android: {
-      package: 'com.qelu.app',
+      package: androidPackage,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#FFFFFF',

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { root, withAndroidProject } from './androidProject.mjs';
+import { appModule } from './appModule.mjs';
 import { checkStubSignatures, heldStubs } from './kotlin/apiSignatures.mjs';
 import {
   buildVersions,
@@ -27,6 +28,7 @@ import { checkNativeLayer, javaStubDrift } from './kotlin/nativeLayer.mjs';
 
 const run = promisify(execFile);
 const started = Date.now();
+const { androidPackage } = appModule('src/config.ts');
 
 const failures = [];
 const report = (ok, what) => {
@@ -100,10 +102,18 @@ try {
     mkdirSync(path.dirname(path.join(work, file)), { recursive: true });
     writeFileSync(path.join(work, file), text);
   }
+  // The BuildConfig Gradle generates for the app's module, in the app's own package.
+  const buildConfig = path.join(work, 'BuildConfig.java');
+  writeFileSync(
+    buildConfig,
+    `package ${androidPackage};\n\npublic final class BuildConfig {\n` +
+      '  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;\n}\n',
+  );
   const sources = [
     ...changed.map(([file]) => path.join(work, file)),
     ...reactNativeSources,
     ...filesUnder(stubs, ['.kt', '.java']),
+    buildConfig,
   ];
   const output = await run(
     compiler,

@@ -292,7 +292,7 @@ const { channel, hexRgb, savedCopyBarColor, withOpacity } = loadModuleSync(
 );
 const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
 const { hintMaxWidth, logoMaxHeightShare } = appModule('src/components/windowRules.ts');
-const { homeUrl, siteName } = appModule('src/config.ts');
+const { homeUrl, logoFallbackText, siteName } = appModule('src/config.ts');
 const cssRgb = (argb) => `rgb(${[16, 8, 0].map((shift) => channel(argb, shift)).join(', ')})`;
 const brand = cssRgb(brandColor);
 
@@ -412,7 +412,7 @@ function checkSplash(look, m, { logo }) {
     check(look, 'logo inside the window', m.logo.top >= 0 && m.logo.bottom <= m.height, true);
   } else {
     check(look, 'fallback text', m.fallback, {
-      text: 'QELU',
+      text: logoFallbackText,
       style: [brand, '44px', '800', '2px'],
     });
   }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { hexRgb } from '../colors';
-import { brandColor } from '../config';
+import { brandColor, companyName, logoFallbackText } from '../config';
 import { qeluTheme } from '../theme/theme';
 import { SplashView } from './SplashView';
 
@@ -18,8 +18,8 @@ describe('the splash', () => {
     renderSplash();
     expect(screen.getByTestId('splash-logo').props.source).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.getByText('QELU International Company Limited')).toBeTruthy();
-    expect(screen.queryByText('QELU')).toBeNull();
+    expect(screen.getByText(companyName)).toBeTruthy();
+    expect(screen.queryByText(logoFallbackText)).toBeNull();
   });
 
   it('shows the brand name in text, and nothing else changes, when the logo cannot be loaded', () => {
@@ -28,14 +28,14 @@ describe('the splash', () => {
       nativeEvent: { error: 'decode failed' },
     });
     expect(screen.queryByTestId('splash-logo')).toBeNull();
-    expect(screen.getByText('QELU')).toHaveStyle({
+    expect(screen.getByText(logoFallbackText)).toHaveStyle({
       color: hexRgb(brandColor),
       fontSize: 44,
       fontWeight: '800',
       letterSpacing: 2,
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.getByText('QELU International Company Limited')).toBeTruthy();
+    expect(screen.getByText(companyName)).toBeTruthy();
   });
 
   it('takes every touch that reaches it', () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { hexRgb, white, withOpacity } from '../colors';
-import { brandColor } from '../config';
+import { brandColor, companyName, logoFallbackText } from '../config';
 import { logo, logoSize } from './logoAsset';
 import { logoMaxHeightShare } from './windowRules';
 
@@ -16,7 +16,7 @@ const takeTouch = () => true;
 function Logo() {
   const [failed, setFailed] = useState(false);
   const { height } = useWindowDimensions();
-  if (failed) return <Text style={styles.fallback}>QELU</Text>;
+  if (failed) return <Text style={styles.fallback}>{logoFallbackText}</Text>;
   // The frame sets the size: an image's own default size would keep its natural height when its
   // width is narrowed.
   return (
@@ -53,7 +53,7 @@ export const SplashView = memo(function SplashView() {
       <View style={styles.gap} />
       <ActivityIndicator size={26} color={hexRgb(brandColor)} />
       <View style={styles.gap} />
-      <Text style={styles.footer}>QELU International Company Limited</Text>
+      <Text style={styles.footer}>{companyName}</Text>
     </View>
   );
 });

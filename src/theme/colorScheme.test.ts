@@ -1,7 +1,8 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
 import { brandColor } from '../config';
-import { schemeRoles, seededScheme } from './colorScheme';
+import { schemeRoles } from './colorScheme';
+import { seededScheme } from './seededScheme';
 
 describe('the colour scheme', () => {
   it('is the Material Design 3 light scheme of the brand colour, with the brand colour as primary', () => {
@@ -10,7 +11,7 @@ describe('the colour scheme', () => {
       schemeRoles.map((role) => [role, MaterialDynamicColors[role].getArgb(scheme) >>> 0]),
     );
     expected.primary = brandColor;
-    // As the file writes them, so that a new brand colour's values can be copied from the failure.
+    // A new brand colour's scheme is written by `npm run theme`.
     const hex = (scheme: Record<string, number>) =>
       Object.fromEntries(
         Object.entries(scheme).map(([role, argb]) => [

@@ -1,5 +1,3 @@
-import { brandColor } from '../config';
-
 /** The colour roles of the scheme that the theme uses. */
 export const schemeRoles = [
   'primary',
@@ -34,40 +32,3 @@ export const schemeRoles = [
 ] as const;
 
 export type SchemeRole = (typeof schemeRoles)[number];
-
-/**
- * The Material Design 3 light scheme (tonal spot) generated from the seed `brandColor`, with the
- * brand colour itself as primary. Constant for a fixed seed, so it is kept here as ARGB values; a
- * test regenerates it with the colour library and fails when the two part.
- */
-export const seededScheme: Record<SchemeRole, number> = {
-  primary: brandColor,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xffffdbcf,
-  onPrimaryContainer: 0xff71361e,
-  secondary: 0xff77574c,
-  onSecondary: 0xffffffff,
-  secondaryContainer: 0xffffdbcf,
-  onSecondaryContainer: 0xff5d4035,
-  tertiary: 0xff695e2f,
-  onTertiary: 0xffffffff,
-  tertiaryContainer: 0xfff2e3a8,
-  onTertiaryContainer: 0xff50471a,
-  error: 0xffba1a1a,
-  onError: 0xffffffff,
-  errorContainer: 0xffffdad6,
-  onErrorContainer: 0xff93000a,
-  background: 0xfffff8f6,
-  onBackground: 0xff231a16,
-  surface: 0xfffff8f6,
-  onSurface: 0xff231a16,
-  surfaceVariant: 0xfff5ded6,
-  onSurfaceVariant: 0xff53433e,
-  outline: 0xff85736d,
-  outlineVariant: 0xffd8c2bb,
-  shadow: 0xff000000,
-  scrim: 0xff000000,
-  inverseSurface: 0xff392e2b,
-  inverseOnSurface: 0xffffede7,
-  inversePrimary: 0xffffb59a,
-};

@@ -1,7 +1,8 @@
 import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { channel, cssColor, withOpacity } from '../colors';
-import { schemeRoles, seededScheme, type SchemeRole } from './colorScheme';
+import { schemeRoles, type SchemeRole } from './colorScheme';
+import { seededScheme } from './seededScheme';
 
 const { primary, surface, onSurface } = seededScheme;
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { homeUrl } from '../../config';
+import { homeUrl, siteDomain } from '../../config';
 import { launcher, onAPhone, settle } from '../../testing/phone';
 import {
   cacheDir,
@@ -170,7 +170,7 @@ describe("files the site's pages make", () => {
   });
 
   it('asks the page to save a blob address it navigates to, and hands it to no app', () => {
-    const url = 'blob:https://qelu.com/5d1e';
+    const url = `blob:https://${siteDomain}/5d1e`;
     expect(requestNavigation(url)).toBe(false);
     expect(scriptsRunInPage()).toContain(saveUrl(pageSecret(), url));
     expect(launcher()).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { imageUnreadKind, longPressKind, saveImageInPage } from './pressMessage';
-import { homeUrl } from '../../config';
+import { homeUrl, siteDomain } from '../../config';
 import { exitRequests, launcher, leaveApp, onAPhone, pressBack, settle } from '../../testing/phone';
 import { downloadsFolder, emptyPhoneFiles } from '../../testing/phoneFiles';
 import { renderApp } from '../../testing/render';
@@ -98,7 +98,7 @@ describe('the menu of a long press', () => {
     ],
     [
       "a blob: image of the page's own without one",
-      { image: 'blob:https://qelu.com/5d1e', imageAlt: '' },
+      { image: `blob:https://${siteDomain}/5d1e`, imageAlt: '' },
       imageTitle,
       [saveImage],
     ],
@@ -210,7 +210,7 @@ describe('saving the pressed image', () => {
 
   it('asks the page for the bytes, named by its address, and saves what the page sends', async () => {
     renderShop();
-    longPress({ image: 'https://qelu.com/img/' });
+    longPress({ image: `${homeUrl}img/` });
     await choose(saveImage);
     expect(scriptsRunInPage()).toEqual([saveImageInPage(pageSecret(), '1:p', '')]);
     pageScriptSays(
@@ -261,7 +261,7 @@ describe('saving the pressed image', () => {
     ],
     [
       "a page's own image cannot be read",
-      'blob:https://qelu.com/5d1e',
+      `blob:https://${siteDomain}/5d1e`,
       () => Promise.reject(new Error('never asked')),
     ],
   ])('says it was not saved when %s', async (_, image, answer) => {

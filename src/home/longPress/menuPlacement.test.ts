@@ -47,13 +47,13 @@ describe('where the long-press menu lies', () => {
 
 describe("the menu's title", () => {
   it.each([
-    ['https://qelu.com/terms', 40, 'https://qelu.com/terms'],
+    ['https://shop.example/terms', 40, 'https://shop.example/terms'],
     [
-      'https://qelu.com/products/kantha-shawl-hand-stitched?ref=home',
+      'https://shop.example/products/kantha-shawl-hand-stitched?ref=home',
       30,
-      'https://qelu.co…tched?ref=home',
+      'https://shop.ex…tched?ref=home',
     ],
-    ['https://qelu.com/a', 4, 'https://qelu.com/a'],
+    ['https://shop.example/a', 4, 'https://shop.example/a'],
   ])('%s in %d characters: %s', (address, most, shown) => {
     expect(shortenedInMiddle(address, most)).toBe(shown);
   });

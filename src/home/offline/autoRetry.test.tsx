@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeUrl } from '../../config';
+import { homeUrl, siteDomain } from '../../config';
 import { onAPhone, openLink, setConnection, settle } from '../../testing/phone';
 import { renderApp, renderRemovableScreen } from '../../testing/render';
 import { playLoadFailure, playPageLoad } from '../../testing/webView';
@@ -120,7 +120,7 @@ describe('the offline view, when the network comes back', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     fireEvent.press(screen.getByTestId('retry-button'));
     await settle();
-    const offers = 'https://www.qelu.com/offers';
+    const offers = `https://www.${siteDomain}/offers`;
     openLink(offers);
     await connectionBecomes('wifi');
     expect(loadedUrls()).toEqual([offers]);

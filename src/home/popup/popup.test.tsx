@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { homeUrl } from '../../config';
+import { hexRgb } from '../../colors';
+import { homeUrl, siteDomain } from '../../config';
+import { seededScheme } from '../../theme/seededScheme';
 import { launcher, onAPhone, pressBack, setFontScale, settle } from '../../testing/phone';
 import { renderApp } from '../../testing/render';
 import { native, playPageLoad, swipeRefresh, webView } from '../../testing/webView';
@@ -78,9 +80,9 @@ describe("a page's windows with the app's native module (a development build)", 
     renderCheckout();
     expect(webView().props.setSupportMultipleWindows).toBe(true);
     expect(module.configureWindows).toHaveBeenCalledWith({
-      barColor: '#FFF8F6',
-      textColor: '#231A16',
-      accentColor: '#E2622C',
+      barColor: hexRgb(seededScheme.surface),
+      textColor: hexRgb(seededScheme.onSurface),
+      accentColor: hexRgb(seededScheme.primary),
       closeLabel: 'বন্ধ করুন',
       signInPages: providerSignInPages,
     });
@@ -126,7 +128,7 @@ describe("a page's windows with the app's native module (a development build)", 
   it("decides a window's hand-off as any link: a file the page made is saved, a sign-in opens its tab", async () => {
     const { say } = windowModule();
     renderCheckout();
-    const invoice = 'blob:https://qelu.com/5d6e7f80-0000-4000-8000-000000000001';
+    const invoice = `blob:https://${siteDomain}/5d6e7f80-0000-4000-8000-000000000001`;
     await say('popupHandOff', { url: invoice });
     expect(scriptsRunInPage()).toContain(saveUrl(pageSecret(), invoice));
     await say('popupHandOff', { url: 'data:application/pdf;base64,JVBERi0=' });

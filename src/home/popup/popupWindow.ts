@@ -1,5 +1,5 @@
 import { hexRgb } from '../../colors';
-import { seededScheme } from '../../theme/colorScheme';
+import { seededScheme } from '../../theme/seededScheme';
 import { closeWindowLabel } from '../../texts';
 import { providerSignInPages } from '../signIn/signInPages';
 import type { AppNativeModule } from '../appNative';

@@ -49,8 +49,7 @@ async function pageSendsCopy(
   return true;
 }
 
-const receipt =
-  '<!doctype html><html><head><base href="https://qelu.com/"></head><body>Paid</body></html>';
+const receipt = `<!doctype html><html><head><base href="${homeUrl}"></head><body>Paid</body></html>`;
 
 describe("a page's print", () => {
   it("hands the page's copy to Android's print dialog, says nothing more once it is shown (Android reports no cancel), and tells the page it may print again", async () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeUrl } from '../../config';
+import { homeUrl, siteName } from '../../config';
 import type { WebViewParts } from './webViewParts';
 
 /**
@@ -22,7 +22,7 @@ export const WebViewLayer = memo(function WebViewLayer({
       aria-hidden={hidden}
     >
       <iframe
-        title="QELU"
+        title={siteName}
         data-testid="web-view"
         src={homeUrl}
         style={frameStyle}

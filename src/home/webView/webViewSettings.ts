@@ -1,5 +1,6 @@
 import type { WebViewProps } from 'react-native-webview';
 
+import { userAgentProduct } from '../../config';
 import { downloadNotPermitted, downloadStarted } from '../../texts';
 
 /**
@@ -56,7 +57,7 @@ export const webViewSettings = {
   showsVerticalScrollIndicator: true,
   showsHorizontalScrollIndicator: true,
   overScrollMode: 'content',
-  applicationNameForUserAgent: 'QELUApp/1.0',
+  applicationNameForUserAgent: userAgentProduct,
   // The library's own toasts for downloads, in the app's language.
   downloadingMessage: downloadStarted,
   lackPermissionToDownloadMessage: downloadNotPermitted,
