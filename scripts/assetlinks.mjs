@@ -3,10 +3,8 @@
 // passkeys. Usage: npm run -s assetlinks -- <SHA-256 fingerprint> > assetlinks.json (the signing
 // certificate's, as `keytool -list -v` or the Play Console's app signing page shows it; `-s` keeps
 // npm's own lines out of the file).
-import { loadModuleSync } from '@expo/require-utils';
-import path from 'node:path';
+import { appModule } from './appModule.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const fingerprints = process.argv.slice(2);
 
 /** `AB:CD:…` with 32 bytes, from the same with or without colons, in either case; else null. */
@@ -25,7 +23,7 @@ if (fingerprints.length === 0 || checked.includes(null)) {
   process.exit(1);
 }
 
-const appConfig = loadModuleSync(path.join(root, 'app.config.ts')).default({ config: {} });
+const appConfig = appModule('app.config.ts').default({ config: {} });
 const statement = [
   {
     relation: [

@@ -3,16 +3,14 @@
 // permissions, back handling, the apps it may see, the light theme, and the launch option that
 // tells a recreated app, and writes the web view's cookies when it leaves the front; and that the
 // app's native code is in: its module autolinked, its hooks patched into the web view library.
-import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { root, withAndroidProject } from './androidProject.mjs';
+import { appModule } from './appModule.mjs';
 
-const { assetStatementsUrl, internalHosts, siteDomain } = loadModuleSync(
-  path.join(root, 'src', 'config.ts'),
-);
+const { assetStatementsUrl, internalHosts, siteDomain } = appModule('src/config.ts');
 const failures = [];
 
 await withAndroidProject({}, async (android) => {

@@ -1,7 +1,6 @@
 // Draws the splash and the offline view in headless Chromium from the web build of a small
 // harness (visual/harness.tsx), takes a screenshot of each look, and measures what the design
 // fixes: boxes to the pixel (1 px of slack) and colours from the computed styles.
-import { loadModuleSync } from '@expo/require-utils';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -286,13 +285,10 @@ function readSplash() {
 }
 
 // The expected colours come from the app's own constants, compiled the way the app config loads them.
-const { brandColor } = loadModuleSync(path.join(root, 'src', 'config.ts'));
-const { channel, hexRgb, savedCopyBarColor, withOpacity } = loadModuleSync(
-  path.join(root, 'src', 'colors.ts'),
-);
-const texts = loadModuleSync(path.join(root, 'src', 'texts.ts'));
+const { channel, hexRgb, savedCopyBarColor, withOpacity } = appModule('src/colors.ts');
+const texts = appModule('src/texts.ts');
 const { hintMaxWidth, logoMaxHeightShare } = appModule('src/components/windowRules.ts');
-const { homeUrl, logoFallbackText, siteName } = appModule('src/config.ts');
+const { brandColor, homeUrl, logoFallbackText, siteName } = appModule('src/config.ts');
 const cssRgb = (argb) => `rgb(${[16, 8, 0].map((shift) => channel(argb, shift)).join(', ')})`;
 const brand = cssRgb(brandColor);
 

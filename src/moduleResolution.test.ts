@@ -149,7 +149,11 @@ describe('the files the tests load are the files the app is built from', () => {
         pending.push({ from: bundled, specifier: next });
       }
     }
-    const libraryFiles = [...seen.keys()].map((file) => path.relative(root, file));
+    // Relative to the real node_modules, which may be a link (a copy of the project sharing one).
+    const modules = realpathSync(path.join(root, 'node_modules'));
+    const libraryFiles = [...seen.keys()].map((file) =>
+      path.join('node_modules', path.relative(modules, realpathSync(file))),
+    );
     expect(libraryFiles).toEqual(
       expect.arrayContaining([
         'node_modules/react-native-webview/src/index.ts',
