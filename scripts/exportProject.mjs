@@ -1,7 +1,8 @@
 // Exports a production bundle of the project for one entry, in a temporary copy of the project so
 // that the working tree is never touched and several exports can run side by side.
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -22,6 +23,18 @@ const projectFiles = [
   'visual',
 ];
 
+/** A temporary copy of the project whose package starts at `entry`, sharing its node_modules. */
+function projectCopy(entry) {
+  const work = mkdtempSync(path.join(tmpdir(), 'qelu-export-'));
+  for (const file of projectFiles) {
+    cpSync(path.join(root, file), path.join(work, file), { recursive: true });
+  }
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  writeFileSync(path.join(work, 'package.json'), JSON.stringify({ ...pkg, main: entry }));
+  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  return work;
+}
+
 /**
  * Runs `expo export` for `entry` and `platform`, hands the output folder to `inspect`, and removes the
  * copy afterwards. `dev` builds the development bundle that Expo Go loads; `bytecode: false` leaves
@@ -31,14 +44,8 @@ export async function withExport(
   { entry, platform, sourceMaps = false, dev = false, bytecode = true },
   inspect,
 ) {
-  const work = mkdtempSync(path.join(tmpdir(), 'qelu-export-'));
+  const work = projectCopy(entry);
   try {
-    for (const file of projectFiles) {
-      cpSync(path.join(root, file), path.join(work, file), { recursive: true });
-    }
-    const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-    writeFileSync(path.join(work, 'package.json'), JSON.stringify({ ...pkg, main: entry }));
-    symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
     const out = path.join(work, 'dist');
     await run(
       'npx',
@@ -66,6 +73,63 @@ export async function withExport(
     );
     return await inspect(out);
   } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** A port on loopback that nothing listens on now. */
+async function freePort() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/**
+ * Runs the development server of `npm run web` (`expo start --web`, which bundles on request, in
+ * development mode) on a copy of the project, hands its address to `inspect`, and stops it after.
+ */
+export async function withWebDevServer(inspect) {
+  const work = projectCopy('index.ts');
+  const port = await freePort();
+  const server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+    cwd: work,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  try {
+    await new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`no dev server after 60 s:\n${output}`)),
+        60_000,
+      );
+      const heard = (chunk) => {
+        output += chunk;
+        if (output.includes(`Waiting on http://localhost:${port}`)) {
+          clearTimeout(timer);
+          resolve();
+        }
+      };
+      server.stdout.on('data', heard);
+      server.stderr.on('data', heard);
+      server.on('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`the dev server ended (${code}):\n${output}`));
+      });
+    });
+    return await inspect(`http://localhost:${port}`, () => output);
+  } finally {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // Already ended.
+    }
+    await new Promise((resolve) =>
+      server.exitCode === null ? server.on('exit', resolve) : resolve(),
+    );
     rmSync(work, { recursive: true, force: true });
   }
 }

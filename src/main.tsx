@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect, type ReactNode } from 'react';
-import { I18nManager, Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { I18nManager, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -129,5 +129,7 @@ async function startingLink(): Promise<string | null> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  frame: { flex: 1, direction: 'ltr' },
+  // A browser lays the preview out left to right already, and react-native-web refuses the property
+  // (it is the page's `dir`, not a style there).
+  frame: Platform.OS === 'web' ? { flex: 1 } : { flex: 1, direction: 'ltr' },
 });
