@@ -14,6 +14,7 @@ const {
   androidPackage,
   assetStatementsUrl,
   brandColor,
+  easProjectId,
   internalHosts,
   siteDomain,
   siteName,
@@ -26,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: siteName,
     slug,
+    // What users see as the version; `android.versionCode` below is what Play compares.
     version: '1.0.0',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
@@ -34,8 +36,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#FFFFFF',
     // The web build is a preview for developers (npm run web); the product is the Android app.
     platforms: ['android', 'web'],
+    // `eas build` finds its project by this id (see the README).
+    ...(easProjectId === null
+      ? {}
+      : { extra: { ...config.extra, eas: { projectId: easProjectId } } }),
     android: {
       package: androidPackage,
+      // Each upload to Play needs a higher one. EAS counts it on its side for its builds (the
+      // production profile raises it); a local release build takes this one, raised by hand.
+      versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
@@ -81,6 +90,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#FFFFFF',
         },
       ],
+      // A development build (the `development` profile): the app with its native code, opened from
+      // `npm start`. Only debug builds carry it.
+      'expo-dev-client',
+      './plugins/withDevClientScheme',
+      './plugins/withReleaseSigning',
       './plugins/withSensorPortrait',
       './plugins/withFontScaleChange',
       './plugins/withCameraCapture',

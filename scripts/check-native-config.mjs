@@ -5,12 +5,18 @@
 // app's native code is in: its module autolinked, its hooks patched into the web view library.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { root, withAndroidProject } from './androidProject.mjs';
 import { appModule } from './appModule.mjs';
 
+const require = createRequire(import.meta.url);
+const { propertiesFile, uploadKeyNames } = require('../plugins/withReleaseSigning.js');
+
 const { assetStatementsUrl, internalHosts, siteDomain } = appModule('src/config.ts');
+const appConfig = appModule('app.config.ts').default({ config: {} });
+const devClientScheme = require('expo-dev-client/plugin/build/getDefaultScheme').default(appConfig);
 const failures = [];
 
 await withAndroidProject({}, async (android) => {
@@ -224,6 +230,58 @@ await withAndroidProject({}, async (android) => {
       onPause,
     ),
     true,
+  );
+
+  // Release builds: signed with the upload key from outside the project, the debug key refused.
+  const appGradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  const buildTypeRelease =
+    appGradle.match(/ {4}buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+  const signingRelease =
+    appGradle.match(/ {4}signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+  expect(
+    'release builds signed with the upload key, read from the environment or a file outside',
+    {
+      buildType: buildTypeRelease.match(/signingConfig signingConfigs\.(\w+)/g),
+      config: [...signingRelease.matchAll(/^ +(?:storeFile file\(|\w+ )uploadKey\.(\w+)/gm)].map(
+        ([, name]) => name,
+      ),
+      read: /System\.getenv\(it\) \?: properties\.getProperty\(it\)/.test(appGradle),
+      file: appGradle.match(/"\$\{System\.getProperty\('user\.home'\)\}\/([^"]+)"/)?.[1],
+    },
+    {
+      buildType: ['signingConfig signingConfigs.release'],
+      config: uploadKeyNames,
+      read: true,
+      file: propertiesFile(appConfig.android.package),
+    },
+  );
+  expect(
+    'a release build with no upload key or the debug key stops',
+    /gradle\.taskGraph\.whenReady[\s\S]*\(assemble\|bundle\|package\|install\)Release[\s\S]*store\?\.name == 'debug\.keystore' \|\| signing\?\.keyAlias == 'androiddebugkey'[\s\S]*if \(store == null \|\| !store\.isFile\(\) \|\| debugKey[^\n]*\{\s*throw new GradleException/.test(
+      appGradle,
+    ),
+    true,
+  );
+  expect(
+    'the version code from the app config',
+    appGradle.match(/versionCode (\d+)/)?.[1],
+    String(appConfig.android.versionCode),
+  );
+
+  // The development client opens from the code `npm start` shows, in debug builds only.
+  const debugManifest = readFileSync(
+    path.join(android, 'app/src/debug/AndroidManifest.xml'),
+    'utf8',
+  );
+  const schemes = (xml) =>
+    (xml.match(/android:scheme="[^"]+"/g) ?? []).map((data) => data.slice(16, -1));
+  expect(
+    "the development client's link in the debug manifest only",
+    {
+      debug: schemes(debugManifest),
+      release: schemes(manifest).filter((s) => s.startsWith('exp+')),
+    },
+    { debug: [devClientScheme], release: [] },
   );
 });
 

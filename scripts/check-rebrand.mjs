@@ -1,6 +1,6 @@
 // The README's rebrand, tried: in a temporary copy of the project, another brand is written into
-// src/config.ts (another name, company, domain, colour, Android package, slug and user agent), the
-// colour scheme is written for it, and the type check, the Jest tests, check:native and
+// src/config.ts (another name, company, domain, colour, Android package, slug, EAS project and user
+// agent), the colour scheme is written for it, and the type check, the Jest tests, check:native and
 // check:kotlin run there. Each must pass: nothing else in the project may spell the brand.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
@@ -25,6 +25,7 @@ const otherBrand = {
   userAgentProduct: 'NimbusApp/2.1',
   androidPackage: 'com.example.nimbus',
   slug: 'nimbus',
+  easProjectId: '3f2b8c1e-5a4d-4e6f-9b7a-1c2d3e4f5a6b',
   siteDomain: 'nimbus.example',
   brandColor: 0xff1565c0,
 };

@@ -22,6 +22,12 @@ export const androidPackage = 'com.qelu.app';
 /** Expo's name for the project (its EAS project and the development server's URLs). */
 export const slug = 'qelu';
 
+/**
+ * The EAS project's id, which `eas init` prints (it cannot write into an app config that is code);
+ * null until then. Only EAS builds need it.
+ */
+export const easProjectId: string | null = null;
+
 /** The site's domain: a bare lower-case host name, without `www.`, a scheme, a port or a path. */
 export const siteDomain = 'qelu.com';
 
@@ -54,6 +60,7 @@ const problems = configProblems({
   userAgentProduct,
   androidPackage,
   slug,
+  easProjectId,
   siteDomain,
   brandColor,
   homeUrl,

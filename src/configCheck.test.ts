@@ -8,6 +8,7 @@ const identity: AppIdentity = {
   userAgentProduct: config.userAgentProduct,
   androidPackage: config.androidPackage,
   slug: config.slug,
+  easProjectId: config.easProjectId,
   siteDomain: config.siteDomain,
   brandColor: config.brandColor,
   homeUrl: config.homeUrl,
@@ -27,8 +28,10 @@ function withChanges(changes: Partial<AppIdentity>): AppIdentity {
 }
 
 describe("the check of the app's identity", () => {
-  it('takes the identity the app is built with', () => {
+  it('takes the identity the app is built with, and one with its EAS project', () => {
     expect(configProblems(identity)).toEqual([]);
+    const easProjectId = '3f2b8c1e-5a4d-4e6f-9b7a-1c2d3e4f5a6b';
+    expect(configProblems(withChanges({ easProjectId }))).toEqual([]);
   });
 
   it.each([
@@ -100,6 +103,11 @@ describe("the check of the app's identity", () => {
       'androidPackage is "com.Example.shop"',
     ],
     ['a slug with a space', { slug: 'my shop' }, 'slug is "my shop"'],
+    [
+      'a project id that is no UUID',
+      { easProjectId: '@me/shop' },
+      'easProjectId is "@me/shop"; it must be null, or the project id',
+    ],
     [
       'a kept host with a scheme',
       { inAppHosts: ['https://pay.example.com'] },

@@ -8,6 +8,7 @@ export interface AppIdentity {
   userAgentProduct: unknown;
   androidPackage: unknown;
   slug: unknown;
+  easProjectId: unknown;
   siteDomain: unknown;
   brandColor: unknown;
   homeUrl: unknown;
@@ -111,6 +112,14 @@ export function configProblems(identity: AppIdentity): string[] {
       'an Expo slug such as "shop" (lower-case letters, digits and hyphens)',
       /^[a-z0-9]+(-[a-z0-9]+)*$/,
     ),
+    identity.easProjectId === null
+      ? null
+      : textProblem(
+          'easProjectId',
+          identity.easProjectId,
+          'null, or the project id that `eas init` prints (a UUID such as "0b3f1c2a-…")',
+          /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+        ),
     domainProblem(identity.siteDomain),
     colorProblem(identity.brandColor),
     hostsProblem('internalHosts', internalHosts, true),
