@@ -105,16 +105,35 @@ module.exports = defineConfig([
         },
         { object: 'Object', property: 'groupBy', message: 'Hermes has no Object.groupBy.' },
         { object: 'Map', property: 'groupBy', message: 'Hermes has no Map.groupBy.' },
+        { object: 'Promise', property: 'try', message: 'Hermes has no Promise.try.' },
+        { object: 'Array', property: 'fromAsync', message: 'Hermes has no Array.fromAsync.' },
       ],
       'no-restricted-globals': [
         'error',
         { name: 'FinalizationRegistry', message: 'Hermes has no FinalizationRegistry.' },
+        { name: 'Iterator', message: 'Hermes has no Iterator global or iterator helpers.' },
+        { name: 'SharedArrayBuffer', message: 'Hermes has no shared memory.' },
+        { name: 'Atomics', message: 'Hermes has no shared memory.' },
+        {
+          name: 'structuredClone',
+          message: "Hermes has no structuredClone (Expo's stand-in is slow): copy the fields.",
+        },
       ],
       'no-restricted-syntax': [
         'error',
         {
           selector: 'CallExpression[callee.property.name=/^(toSorted|toReversed|toSpliced|with)$/]',
           message: 'Hermes has no toSorted, toReversed, toSpliced or with: copy, then sort.',
+        },
+        {
+          // An iterator's own map, filter… (Map's, Set's and matchAll's iterators), not an array's.
+          selector:
+            "CallExpression[callee.property.name=/^(map|filter|take|drop|flatMap|reduce|toArray|forEach|some|every|find)$/][callee.object.type='CallExpression'][callee.object.callee.property.name=/^(values|keys|entries|matchAll)$/]:not([callee.object.callee.object.name='Object'])",
+          message: 'Hermes has no iterator helpers: spread the iterator into an array first.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^transfer(ToFixedLength)?$/]',
+          message: "Hermes has no ArrayBuffer's transfer: copy with slice.",
         },
         {
           selector: 'Literal[regex.flags=/v/]',

@@ -1,6 +1,7 @@
-// Prints what the app costs: bundle weight against the floor, redraws per web view event, the
-// time of a navigation decision against the 250 ms that the native side waits, and the page
-// script's time at the start of each page and per touch on a heavy page.
+// Prints what the app costs: bundle weight against the floor, the JavaScript's start against a
+// blank Expo app's, redraws per web view event, the time of a navigation decision against the
+// 250 ms that the native side waits, and the page script's time at the start of each page and per
+// touch on a heavy page.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import path from 'node:path';
 
 import { budget, root, weighAppAndFloor } from './bundleWeight.mjs';
 import { measurePageStartCost } from './pageStartCost.mjs';
+import { measureStart, printStart } from './startTime.mjs';
 import { measureTouchCost } from './touchCost.mjs';
 
 const out = mkdtempSync(path.join(tmpdir(), 'qelu-bench-'));
@@ -42,6 +44,8 @@ try {
     .sort((a, b) => b[1] - a[1]);
   console.log('\nSource the app adds over the floor, by package');
   console.table(Object.fromEntries(extra.map(([name, size]) => [name, { source: kb(size) }])));
+
+  printStart(await measureStart());
 
   const redraws = path.join(out, 'redraws.json');
   jest(['src/home/redraws.test.tsx'], { REDRAW_REPORT: redraws });

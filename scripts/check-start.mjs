@@ -3,13 +3,16 @@
 // side is the stand-in of `nativeStub.mjs`: once as a fresh start and once recreated after Android
 // ended the app, with a page kept. It fails on anything that would stop the app on a phone while it
 // starts (an error reported as fatal, a `console.error`, a native view registered twice), and when
-// the web view or the splash is never created or the web view opens the wrong first page.
+// the web view or the splash is never created or the web view opens the wrong first page. Then it
+// times the production bundle's start against a blank Expo app's (startTime.mjs), and fails when
+// the first commit or the web view's comes later than the goals allow.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { withExport } from './exportProject.mjs';
 import { devServerBundle, installedBundle } from './nativeStub.mjs';
 import { startBundle } from './startBundle.mjs';
+import { measureStart, printStart, startGoals } from './startTime.mjs';
 
 const storeKey = 'qelu:lastPage';
 
@@ -82,4 +85,17 @@ builds.forEach(({ name }, i) => {
       console.error(`  ${explain(problem).replaceAll('\n', '\n    ')}`);
   }
 });
+
+// How soon the app's JavaScript draws, against a blank Expo app's, in V8's interpreter.
+const start = await measureStart();
+printStart(start);
+for (const [commit, goal] of Object.entries(startGoals)) {
+  if (start.ratios[commit] > goal) {
+    failed = true;
+    const which = commit === 'webView' ? "the web view's commit" : 'the first commit';
+    console.error(
+      `FAIL: ${which} comes at ${start.ratios[commit].toFixed(2)} times the blank app's start, over the goal of ${goal}`,
+    );
+  }
+}
 process.exit(failed ? 1 : 0);

@@ -13,6 +13,7 @@ export const root = path.resolve(import.meta.dirname, '..');
 const projectFiles = [
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'babel',
   'tsconfig.json',
   'index.ts',

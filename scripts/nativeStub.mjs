@@ -359,6 +359,8 @@ function fabricUIManager(views) {
  * key-value store.
  */
 export function nativeSide({ url = null, stored = {}, scriptURL = installedBundle } = {}) {
+  // Node loads its web crypto on first use, a cost of the host that a phone's native module has not.
+  globalThis.crypto.randomUUID();
   const record = {
     /** Errors React Native reported to the phone, fatal or not. */
     reported: [],

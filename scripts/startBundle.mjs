@@ -29,15 +29,14 @@ function describe(error) {
 }
 
 /**
- * Evaluates `code` (a whole bundle) as a phone would, then starts the root `main` with the
- * activity's launch options. Returns the problems found, none when the app started.
- */
-/**
  * What V8 has and the Hermes of React Native 0.85 on a phone does not (Intl it has), taken out of
- * the context, so that start-up code that uses any of it fails here as it fails on the phone. The
- * context gets neither Node's `crypto` nor its `performance` (React Native sets up its own).
+ * the context, so that start-up code that uses any of it fails here as it fails on the phone: the
+ * ES2023 array copies, `Promise.withResolvers` and `try`, the grouping functions, `Array.fromAsync`,
+ * the iterator helpers, shared memory, `ArrayBuffer`'s transfer and weak finalizers. The context
+ * gets none of Node's own globals (`crypto`, `performance`, `structuredClone`, `URL`, `TextDecoder`)
+ * beyond the timers and `TextEncoder`, which Hermes has.
  */
-const hermesLacks = `
+const hermesLacks = `{
   delete Promise.withResolvers;
   delete Object.groupBy;
   delete Map.groupBy;
@@ -46,34 +45,27 @@ const hermesLacks = `
     delete Object.getPrototypeOf(Int8Array.prototype)[name];
   }
   delete globalThis.FinalizationRegistry;
-`;
+  delete Promise.try;
+  delete Array.fromAsync;
+  const iteratorPrototype = Object.getPrototypeOf(Object.getPrototypeOf([][Symbol.iterator]()));
+  for (const name of ['map', 'filter', 'take', 'drop', 'flatMap', 'reduce', 'toArray', 'forEach',
+    'some', 'every', 'find']) {
+    delete iteratorPrototype[name];
+  }
+  delete globalThis.Iterator;
+  delete globalThis.SharedArrayBuffer;
+  delete globalThis.Atomics;
+  delete ArrayBuffer.prototype.transfer;
+  delete ArrayBuffer.prototype.transferToFixedLength;
+  delete globalThis.structuredClone;
+}`;
 
-export async function startBundle(
-  code,
-  { launchOptions = {}, url = null, stored = {}, scriptURL } = {},
-) {
+/**
+ * A Node `vm` context as the bundle finds the phone: the native side of `nativeStub.mjs`, the
+ * host's timers, and none of what Hermes lacks. `console` is the context's console.
+ */
+export function phoneContext({ url = null, stored = {}, scriptURL, console: consoleOf }) {
   const { globals, record } = nativeSide({ url, stored, scriptURL });
-  const problems = [];
-  const consoleErrors = [];
-  const fatal = [];
-
-  const log = [];
-  const consoleOf = {
-    log: (...args) => log.push(args.map(String).join(' ')),
-    info: (...args) => log.push(args.map(String).join(' ')),
-    debug: () => undefined,
-    trace: () => undefined,
-    warn: (...args) => log.push(`warn: ${args.map(String).join(' ')}`),
-    error: (...args) => consoleErrors.push(args.map(describe).join(' ')),
-    group: () => undefined,
-    groupEnd: () => undefined,
-    groupCollapsed: () => undefined,
-    table: () => undefined,
-    assert: () => undefined,
-    time: () => undefined,
-    timeEnd: () => undefined,
-    count: () => undefined,
-  };
   const sandbox = {
     ...globals,
     console: consoleOf,
@@ -89,10 +81,9 @@ export async function startBundle(
     requestIdleCallback: (callback) =>
       setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
     cancelIdleCallback: clearTimeout,
+    // Hermes has TextEncoder; its URL, URLSearchParams and TextDecoder are React Native's and
+    // Expo's own, which they install where they need them.
     TextEncoder,
-    TextDecoder,
-    URL,
-    URLSearchParams,
   };
   // An ordinary global object, as Hermes has: a contextified one answers `'x' in globalThis` by
   // running React Native's lazy getters, which Hermes never does.
@@ -100,6 +91,47 @@ export async function startBundle(
   Object.assign(context, sandbox);
   vm.runInContext(hermesLacks, context);
   vm.runInContext('globalThis.global = globalThis; globalThis.window = globalThis;', context);
+  return { context, record };
+}
+
+/** A console that keeps what the app logs and its errors. */
+function keepingConsole(log, consoleErrors) {
+  return {
+    log: (...args) => log.push(args.map(String).join(' ')),
+    info: (...args) => log.push(args.map(String).join(' ')),
+    debug: () => undefined,
+    trace: () => undefined,
+    warn: (...args) => log.push(`warn: ${args.map(String).join(' ')}`),
+    error: (...args) => consoleErrors.push(args.map(describe).join(' ')),
+    group: () => undefined,
+    groupEnd: () => undefined,
+    groupCollapsed: () => undefined,
+    table: () => undefined,
+    assert: () => undefined,
+    time: () => undefined,
+    timeEnd: () => undefined,
+    count: () => undefined,
+  };
+}
+
+/**
+ * Evaluates `code` (a whole bundle) as a phone would, then starts the root `main` with the
+ * activity's launch options. Returns the problems found, none when the app started.
+ */
+export async function startBundle(
+  code,
+  { launchOptions = {}, url = null, stored = {}, scriptURL } = {},
+) {
+  const problems = [];
+  const consoleErrors = [];
+  const fatal = [];
+  const log = [];
+  const { context, record } = phoneContext({
+    url,
+    stored,
+    scriptURL,
+    console: keepingConsole(log, consoleErrors),
+  });
 
   const onUnhandled = (reason) => fatal.push(`unhandled rejection: ${describe(reason)}`);
   process.on('unhandledRejection', onUnhandled);

@@ -278,7 +278,14 @@ function readSplash() {
           ],
         }
       : null,
-    spinner: box(spinner),
+    // The layout size: the turning ring's bounding box grows as it rotates.
+    spinner: {
+      width: spinner.offsetWidth,
+      height: spinner.offsetHeight,
+      // As given: Chromium draws a border in whole device pixels.
+      stroke: spinner.style.borderTopWidth || style(spinner).borderTopWidth,
+      color: style(spinner).borderTopColor,
+    },
     footer: box(footer),
     footerStyle: [style(footer).color, style(footer).fontSize, style(footer).letterSpacing],
   };
@@ -397,7 +404,12 @@ function checkSplash(look, m, { logo }) {
   check(look, 'footer 28 px above the bottom', m.height - m.footer.bottom, 28);
   check(look, 'footer style', m.footerStyle, ['rgba(0, 0, 0, 0.45)', '12px', '0.3px']);
   check(look, 'footer centred', (m.footer.left + m.footer.right) / 2, m.width / 2);
-  check(look, 'spinner box', m.spinner.width, 26);
+  check(look, 'spinner: 26 px box, a 2.6 px ring in the brand colour', m.spinner, {
+    width: 26,
+    height: 26,
+    stroke: '2.6px',
+    color: brand,
+  });
   check(look, 'footer inside the window', m.footer.bottom <= m.height && m.footer.top >= 0, true);
   if (logo) {
     // Natural size (600 × 200), narrowed to the room between 48 px margins and to 40 % of the
@@ -429,10 +441,20 @@ function readScene({ testId, siteName }) {
   const header = [...document.querySelectorAll('div')].find(
     (el) => el.textContent === siteName && el.children.length === 0,
   );
+  // The loading bar's track and, once laid out, its fill.
+  const track = testId === 'loading-bar' ? part?.firstElementChild : null;
+  const fill = track?.firstElementChild;
   return {
     width: innerWidth,
     height: innerHeight,
     part: box(part),
+    bar: track && {
+      height: track.getBoundingClientRect().height,
+      track: getComputedStyle(track).backgroundColor,
+      fill: fill ? getComputedStyle(fill).backgroundColor : null,
+      // The fill slides in from the left: what shows ends at its right edge.
+      shown: fill ? fill.getBoundingClientRect().right - track.getBoundingClientRect().left : 0,
+    },
     menu: box(menu),
     header: box(header),
     title: part?.textContent,
@@ -488,6 +510,13 @@ function checkScene(look, m, scene) {
       [0, m.width],
     );
     check(look, 'loading bar over the page', m.part.top <= m.header.top, true);
+    const { shown, ...bar } = m.bar;
+    check(look, 'loading bar 2.5 px high, the brand colour on a clear track', bar, {
+      height: 2.5,
+      track: 'rgba(0, 0, 0, 0)',
+      fill: brand,
+    });
+    check(look, 'loading bar at 40 %', shown, m.width * 0.4);
   } else if (scene === 'copy') {
     check(look, 'saved-copy bar above the page', m.part.bottom <= m.header.top + tolerance, true);
   } else {

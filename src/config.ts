@@ -53,18 +53,23 @@ export const internalHosts: readonly string[] = [siteDomain, `www.${siteDomain}`
  */
 export const inAppHosts: readonly string[] = [];
 
-const problems = configProblems({
-  siteName,
-  companyName,
-  logoFallbackText,
-  userAgentProduct,
-  androidPackage,
-  slug,
-  easProjectId,
-  siteDomain,
-  brandColor,
-  homeUrl,
-  internalHosts,
-  inAppHosts,
-});
-if (problems.length > 0) throw new Error(`src/config.ts: ${problems.join(' ')}`);
+// Whatever loads the file checks it (the app config, which every build runs first, the
+// development bundle, the tests, the checks); the production bundle holds values its build has
+// checked, and leaves the check out of the app's start.
+if (typeof __DEV__ === 'undefined' || __DEV__) {
+  const problems = configProblems({
+    siteName,
+    companyName,
+    logoFallbackText,
+    userAgentProduct,
+    androidPackage,
+    slug,
+    easProjectId,
+    siteDomain,
+    brandColor,
+    homeUrl,
+    internalHosts,
+    inAppHosts,
+  });
+  if (problems.length > 0) throw new Error(`src/config.ts: ${problems.join(' ')}`);
+}

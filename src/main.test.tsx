@@ -104,7 +104,9 @@ describe('start-up', () => {
 
     // The launch screen goes only once the app's own splash has been laid out beneath it.
     expect(hide).not.toHaveBeenCalled();
-    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 412, height: 915 } } });
+    fireEvent(screen.getByTestId('splash-view'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 915 } },
+    });
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

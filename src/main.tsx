@@ -3,7 +3,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect, type ReactNode } from 'react';
 import { I18nManager, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pageToRestore, phoneStore, readKeptPage } from './home/lastPage/lastPage';
@@ -11,18 +10,16 @@ import { MessageHost } from './messages/MessageHost';
 import { reportMissingPlatformComponents } from './platformComponents';
 import { HomeScreen } from './home/HomeScreen';
 import { Store, useStore } from './store';
-import { qeluTheme } from './theme/theme';
 
 /**
- * What the root gives every screen: the window's insets, the theme and the message host. The app's
- * texts are Bengali and its views are drawn left to right on every phone, whatever its language.
+ * What the root gives every screen: the window's insets and the message host (each view made of the
+ * toolkit's parts brings the theme itself). The app's texts are Bengali and its views are drawn
+ * left to right on every phone, whatever its language.
  */
 export function AppFrame({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
-      <PaperProvider theme={qeluTheme}>
-        <MessageHost>{children}</MessageHost>
-      </PaperProvider>
+      <MessageHost>{children}</MessageHost>
     </SafeAreaProvider>
   );
 }
@@ -76,16 +73,11 @@ function gatedRoot(gate: StartGate) {
     useEffect(() => gate.launched(recreated === true), [recreated]);
     if (!open) return null;
     return (
-      <View style={styles.root} onLayout={hideLaunchScreen}>
+      <View style={styles.root}>
         <QeluApp initialUrl={initialUrl} startedWith={startedWith} />
       </View>
     );
   };
-}
-
-// The app's own splash is drawn by now, on the same white, so the switch does not show.
-function hideLaunchScreen() {
-  SplashScreen.hide();
 }
 
 export async function main(): Promise<void> {

@@ -4,7 +4,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SitePage } from './sitePage';
@@ -15,7 +14,6 @@ import { LongPressMenuView } from '../src/home/longPress/LongPressMenuView';
 import type { ScreenHandle } from '../src/home/screen';
 import { MessageHost, useShowMessage } from '../src/messages/MessageHost';
 import { noConnectionFound } from '../src/texts';
-import { qeluTheme } from '../src/theme/theme';
 import { LoadingBar } from '../src/components/LoadingBar';
 import { OfflineView } from '../src/components/OfflineView';
 import { SavedCopyBar } from '../src/components/SavedCopyBar';
@@ -124,16 +122,15 @@ function Look() {
   }
 }
 
+/** The app's root as the app has it: no theme provider, since each view brings the theme. */
 function Harness() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={qeluTheme}>
-        <MessageHost>
-          <View style={StyleSheet.absoluteFill}>
-            <Look />
-          </View>
-        </MessageHost>
-      </PaperProvider>
+      <MessageHost>
+        <View style={StyleSheet.absoluteFill}>
+          <Look />
+        </View>
+      </MessageHost>
     </SafeAreaProvider>
   );
 }

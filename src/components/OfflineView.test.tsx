@@ -1,19 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { hexRgb, white } from '../colors';
 import { brandColor } from '../config';
 import { offlineHint, offlineTitle, retryingLabel, retryLabel } from '../texts';
-import { qeluTheme } from '../theme/theme';
 import { OfflineView } from './OfflineView';
 import { Spinner } from './Spinner';
 
 function renderOffline(retrying: boolean, onRetry = jest.fn()) {
-  const view = (looks: boolean) => (
-    <PaperProvider theme={qeluTheme}>
-      <OfflineView onRetry={onRetry} retrying={looks} />
-    </PaperProvider>
-  );
+  // No provider around it: the view brings the app's theme itself.
+  const view = (looks: boolean) => <OfflineView onRetry={onRetry} retrying={looks} />;
   const result = render(view(retrying));
   return { onRetry, redraw: (looks: boolean) => result.rerender(view(looks)) };
 }

@@ -8,6 +8,7 @@ import { hintMaxWidth } from './windowRules';
 import { hexRgb, white, withOpacity } from '../colors';
 import { brandColor } from '../config';
 import { offlineHint, offlineTitle } from '../texts';
+import { Themed } from '../theme/Themed';
 
 const brand = hexRgb(brandColor);
 const takeTouch = () => true;
@@ -29,30 +30,32 @@ export function OfflineView({
   onShowCopy?: () => void;
 }) {
   return (
-    <View testID="offline-view" style={styles.page} onStartShouldSetResponder={takeTouch}>
-      <ScrollView
-        testID="offline-scroll"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.sign}>
-          <MaterialSymbol symbol={symbols.wifiOff} size={50} color={brand} />
-        </View>
-        <View style={styles.gapBelowSign} />
-        <Text style={styles.title}>{offlineTitle}</Text>
-        <View style={styles.gapBelowTitle} />
-        <Text style={styles.hint}>{offlineHint}</Text>
-        <View style={styles.gapBelowHint} />
-        <RetryButton onPress={onRetry} retrying={retrying} />
-        {onShowCopy && (
-          <>
-            <View style={styles.gapBelowButton} />
-            <SavedCopyButton onPress={onShowCopy} />
-          </>
-        )}
-      </ScrollView>
-    </View>
+    <Themed>
+      <View testID="offline-view" style={styles.page} onStartShouldSetResponder={takeTouch}>
+        <ScrollView
+          testID="offline-scroll"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.sign}>
+            <MaterialSymbol symbol={symbols.wifiOff} size={50} color={brand} />
+          </View>
+          <View style={styles.gapBelowSign} />
+          <Text style={styles.title}>{offlineTitle}</Text>
+          <View style={styles.gapBelowTitle} />
+          <Text style={styles.hint}>{offlineHint}</Text>
+          <View style={styles.gapBelowHint} />
+          <RetryButton onPress={onRetry} retrying={retrying} />
+          {onShowCopy && (
+            <>
+              <View style={styles.gapBelowButton} />
+              <SavedCopyButton onPress={onShowCopy} />
+            </>
+          )}
+        </ScrollView>
+      </View>
+    </Themed>
   );
 }
 

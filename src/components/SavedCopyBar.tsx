@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { hexRgb, savedCopyBarColor, white } from '../colors';
 import { savedCopyBarText } from '../texts';
+import { Themed } from '../theme/Themed';
 
 // White at 26/255 over the bar while it is pressed.
 const ripple = { color: 'rgba(255, 255, 255, 0.1)' };
@@ -13,17 +14,19 @@ const ripple = { color: 'rgba(255, 255, 255, 0.1)' };
  */
 export function SavedCopyBar({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      testID="saved-copy-bar"
-      accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={ripple}
-      style={styles.bar}
-    >
-      <Text testID="saved-copy-bar-text" variant="labelMedium" style={styles.text}>
-        {savedCopyBarText}
-      </Text>
-    </Pressable>
+    <Themed>
+      <Pressable
+        testID="saved-copy-bar"
+        accessibilityRole="button"
+        onPress={onPress}
+        android_ripple={ripple}
+        style={styles.bar}
+      >
+        <Text testID="saved-copy-bar-text" variant="labelMedium" style={styles.text}>
+          {savedCopyBarText}
+        </Text>
+      </Pressable>
+    </Themed>
   );
 }
 

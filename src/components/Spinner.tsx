@@ -10,10 +10,13 @@ export function Spinner({
   size,
   strokeWidth,
   color,
+  announced = false,
 }: {
   size: number;
   strokeWidth: number;
   color: string;
+  /** Read out on its own as a busy progress indicator (not inside a button that says it). */
+  announced?: boolean;
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -33,7 +36,9 @@ export function Spinner({
   return (
     <Animated.View
       testID="spinner"
+      accessible={announced}
       accessibilityRole="progressbar"
+      accessibilityState={announced ? { busy: true } : undefined}
       style={{
         width: size,
         height: size,

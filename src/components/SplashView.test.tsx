@@ -1,23 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { hexRgb } from '../colors';
 import { brandColor, companyName, logoFallbackText } from '../config';
-import { qeluTheme } from '../theme/theme';
 import { SplashView } from './SplashView';
 
-const renderSplash = () =>
-  render(
-    <PaperProvider theme={qeluTheme}>
-      <SplashView />
-    </PaperProvider>,
-  );
+// Drawn at start, before the toolkit's theme is anywhere: the splash needs none.
+const renderSplash = () => render(<SplashView />);
 
 describe('the splash', () => {
   it('shows the logo, a spinner and the footer', () => {
     renderSplash();
     expect(screen.getByTestId('splash-logo').props.source).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toHaveStyle({
+      width: 26,
+      height: 26,
+      borderWidth: 2.6,
+      borderColor: hexRgb(brandColor),
+    });
     expect(screen.getByText(companyName)).toBeTruthy();
     expect(screen.queryByText(logoFallbackText)).toBeNull();
   });

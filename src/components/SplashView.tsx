@@ -1,13 +1,19 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { hexRgb, white, withOpacity } from '../colors';
 import { brandColor, companyName, logoFallbackText } from '../config';
 import { logo, logoSize } from './logoAsset';
+import { Spinner } from './Spinner';
+import { themeTypeface } from './typeface';
 import { logoMaxHeightShare } from './windowRules';
 
 const takeTouch = () => true;
+
+// Android's launch screen (the same white) gives way once this picture is laid out under it, so
+// the switch does not show.
+const launchScreenGoes = () => SplashScreen.hide();
 
 /**
  * The logo at its natural size, narrowed to the room between the margins and to a share of the
@@ -42,16 +48,25 @@ function Logo() {
   );
 }
 
-/** The start-up picture. It takes every touch so that nothing below it can be reached. */
+/**
+ * The start-up picture. It takes every touch so that nothing below it can be reached. It is drawn
+ * with React Native's own views, without the toolkit, whose themes would otherwise run before the
+ * first page could be asked for.
+ */
 export const SplashView = memo(function SplashView() {
   return (
-    <View testID="splash-view" style={styles.page} onStartShouldSetResponder={takeTouch}>
+    <View
+      testID="splash-view"
+      style={styles.page}
+      onStartShouldSetResponder={takeTouch}
+      onLayout={launchScreenGoes}
+    >
       <View style={styles.gapTop} />
       <View style={styles.logoBox}>
         <Logo />
       </View>
       <View style={styles.gap} />
-      <ActivityIndicator size={26} color={hexRgb(brandColor)} />
+      <Spinner size={26} strokeWidth={2.6} color={hexRgb(brandColor)} announced />
       <View style={styles.gap} />
       <Text style={styles.footer}>{companyName}</Text>
     </View>
@@ -72,8 +87,15 @@ const styles = StyleSheet.create({
     aspectRatio: logoSize ? logoSize.width / logoSize.height : undefined,
   },
   logoImage: { width: '100%', height: '100%' },
-  fallback: { color: hexRgb(brandColor), fontSize: 44, fontWeight: '800', letterSpacing: 2 },
+  fallback: {
+    ...themeTypeface,
+    color: hexRgb(brandColor),
+    fontSize: 44,
+    fontWeight: '800',
+    letterSpacing: 2,
+  },
   footer: {
+    ...themeTypeface,
     color: withOpacity(0xff000000, 0.45),
     fontSize: 12,
     letterSpacing: 0.3,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useRememberPage } from './lastPage/useRememberPage';
 import { useOpenedLinks } from './links/useOpenedLinks';
 import { LongPressMenuView } from './longPress/LongPressMenuView';
 import { useAppState } from './useAppState';
+import { loadToolkitViewsWhenIdle } from './toolkitViews';
 import { WebViewLayer } from './webView/WebViewLayer';
 import { white } from '../colors';
 import { LoadingBar } from '../components/LoadingBar';
@@ -34,6 +35,11 @@ export const HomeScreen = memo(function HomeScreen({
 }) {
   const [model] = useState(() => new HomeModel({ initialUrl }));
   const showMessage = useShowMessage();
+  // The web view's commit goes first, on its own: the phone starts making the web view (and the
+  // engine its first request) while the splash and the bar over it are drawn, in the commit right
+  // after. Android's launch screen stays until the splash is laid out, so nothing shows between.
+  const [overlays, setOverlays] = useState(false);
+  useLayoutEffect(() => setOverlays(true), []);
   useEffect(() => {
     model.attach(showMessage);
     return model.detach;
@@ -43,6 +49,8 @@ export const HomeScreen = memo(function HomeScreen({
   useRememberPage(model.session, startedWith);
   useAppState(model.appStateChanged);
   const { progress, showSplash, hasError } = useStore(model.pageLoad);
+  // Once the first page is up, the views a first use would load are loaded beforehand.
+  useEffect(() => (showSplash ? undefined : loadToolkitViewsWhenIdle()), [showSplash]);
   const { retrying } = useStore(model.retry);
   const copy = useStoreValue(model.savedCopy, copyPhase);
   // While the offline view or a saved copy is up, the network's return is a retry of its own.
@@ -69,8 +77,7 @@ export const HomeScreen = memo(function HomeScreen({
         {copy === 'showing' && !hasError && <SavedCopyBar onPress={model.retry.press} />}
         <View style={styles.body}>
           <WebViewLayer model={model} hidden={hasError} />
-          <LongPressMenuView menu={model.longPress} />
-          {progress < 1 && !hasError && <LoadingBar progress={progress} />}
+          {overlays && progress < 1 && !hasError && <LoadingBar progress={progress} />}
           {hasError && (
             <OfflineView
               onRetry={model.retry.press}
@@ -78,8 +85,9 @@ export const HomeScreen = memo(function HomeScreen({
               onShowCopy={copy === 'found' ? model.savedCopy.show : undefined}
             />
           )}
-          {showSplash && splashView}
+          {overlays && showSplash && splashView}
         </View>
+        <LongPressMenuView menu={model.longPress} />
       </View>
     </View>
   );

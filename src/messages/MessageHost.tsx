@@ -1,8 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
 
-import { cssColor } from '../colors';
+import { MessageBarView } from './MessageBarView';
 import { MessageBars, type MessageAction } from './messageBars';
 import { useStore } from '../store';
 
@@ -10,6 +8,9 @@ import { useStore } from '../store';
 export const messageDurationMs = 1600;
 /** A bar with a button stays long enough to reach it (Material's 4 to 10 s). */
 export const actionMessageDurationMs = 8000;
+
+/** The toolkit's bar closes in 100 ms (at the theme's animation scale, which is 1). */
+const barClosingMs = 100;
 
 export type ShowMessage = (text: string, action?: MessageAction) => void;
 
@@ -22,32 +23,24 @@ export const useShowMessage = () => useContext(ShowMessageContext);
 
 /**
  * The host for the screen's message bars. It draws its bar after its children, so the bar lies
- * over everything the screen shows, the splash included.
+ * over everything the screen shows, the splash included. The bar's own view is loaded with the
+ * first message.
  */
 export function MessageHost({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  // The toolkit's bar closes in 100 ms at the theme's animation scale.
-  const [bars] = useState(() => new MessageBars(100 * theme.animation.scale));
+  const [bars] = useState(() => new MessageBars(barClosingMs));
   const { bar, visible } = useStore(bars);
   return (
     <ShowMessageContext.Provider value={bars.show}>
       {children}
       {bar && (
-        <Snackbar
+        <MessageBarView
           key={bar.id}
+          bar={bar}
           visible={visible}
           onDismiss={bars.dismiss}
           duration={bar.action ? actionMessageDurationMs : messageDurationMs}
-          action={bar.action && { label: bar.action.label, onPress: bar.action.run }}
-          style={styles.bar}
-        >
-          {bar.text}
-        </Snackbar>
+        />
       )}
     </ShowMessageContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: cssColor(0xdd000000) },
-});
