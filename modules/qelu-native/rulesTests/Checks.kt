@@ -34,5 +34,6 @@ fun main() {
   windowStackCases()
   webAddressCases()
   viewRequestCases()
+  engineWarmUpCases()
   Checks.finish()
 }

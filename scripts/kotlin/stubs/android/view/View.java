@@ -72,6 +72,10 @@ public class View {
   @Deprecated
   public void setSystemUiVisibility(int visibility) {}
 
+  public ViewTreeObserver getViewTreeObserver() {
+    return null;
+  }
+
   public final <T extends View> T findViewById(int id) {
     return null;
   }

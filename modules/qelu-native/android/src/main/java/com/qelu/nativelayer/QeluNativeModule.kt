@@ -18,8 +18,8 @@ private const val SCRIPT_ANSWER_GRACE_MS = 3_000L
 
 /**
  * The app's own native code: registers its hooks in the web view library when the app starts,
- * gives the app's JavaScript its turns in the one queue of Android's permission dialogs, and
- * prints the live page.
+ * starts the web view's engine once the first frame is drawn, gives the app's JavaScript its turns
+ * in the one queue of Android's permission dialogs, and prints the live page.
  */
 class QeluNativeModule : Module() {
   /** The turns the JavaScript holds or waits for: a reload of the JavaScript ends them. */
@@ -33,6 +33,8 @@ class QeluNativeModule : Module() {
       WebViewHooks.attach(appContext)
       PopupWindows.events = { name, body -> sendEvent(name, body) }
       RNCWebViewHooks.register(WebViewHooks)
+      // The engine starts once the activity has drawn (EngineStart), while the JavaScript starts.
+      main.post { appContext.currentActivity?.let(EngineStart::afterNextFrame) }
     }
 
     OnDestroy { endScriptTurns(waitingToo = true) }
@@ -42,6 +44,7 @@ class QeluNativeModule : Module() {
     // A dialog of the JavaScript whose answer has not come soon after the activity is back never
     // will: its turn ends, and the JavaScript hears that it was refused.
     OnActivityEntersForeground {
+      appContext.currentActivity?.let(EngineStart::afterNextFrame)
       WebViewHooks.activityResumed { turn ->
         if (synchronized(scriptTurns) { turn in scriptTurns }) {
           main.postDelayed({
@@ -57,6 +60,7 @@ class QeluNativeModule : Module() {
 
     // A dialog's answer goes to the activity that showed it: with that activity gone, none comes.
     OnActivityDestroys {
+      EngineStart.activityGone()
       WebViewHooks.activityDestroyed()
       LivePrint.activityDestroyed()
       endScriptTurns(waitingToo = false)

@@ -89,6 +89,7 @@ object WebViewHooks : RNCWebViewHooks() {
    * where the engine can. An engine without a feature keeps it off.
    */
   fun configure(webView: WebView) {
+    EngineStart.webViewMade()
     try {
       val settings = webView.settings
       if (WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION)) {
