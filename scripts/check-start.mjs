@@ -6,22 +6,13 @@
 // the web view or the splash is never created or the web view opens the wrong first page. Then it
 // times the production bundle's start against a blank Expo app's (startTime.mjs), and fails when
 // the first commit or the web view's comes later than the goals allow.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { withExport } from './exportProject.mjs';
+import { androidBundleIn, withExport } from './exportProject.mjs';
 import { devServerBundle, installedBundle } from './nativeStub.mjs';
 import { startBundle } from './startBundle.mjs';
 import { measureStart, printStart, startGoals } from './startTime.mjs';
 
 const storeKey = 'qelu:lastPage';
-
-function bundleIn(out) {
-  const dir = path.join(out, '_expo/static/js/android');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
-  if (!file) throw new Error(`no JavaScript bundle in ${dir}`);
-  return readFileSync(path.join(dir, file), 'utf8');
-}
 
 const firstPage = (record) =>
   record.views.find((view) => view.viewName === 'RNCWebView')?.props.newSource?.uri;
@@ -67,7 +58,7 @@ const builds = [
 const results = await Promise.all(
   builds.map(({ name, dev, scriptURL }) =>
     withExport({ entry: 'index.ts', platform: 'android', dev, bytecode: false }, (out) =>
-      startTwice(bundleIn(out), scriptURL, name),
+      startTwice(androidBundleIn(out), scriptURL, name),
     ),
   ),
 );

@@ -1,7 +1,15 @@
 // Exports a production bundle of the project for one entry, in a temporary copy of the project so
 // that the working tree is never touched and several exports can run side by side.
 import { execFile, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -23,6 +31,14 @@ const projectFiles = [
   'src',
   'visual',
 ];
+
+/** The plain JavaScript bundle of an Android export (`bytecode: false`) in its output folder. */
+export function androidBundleIn(out) {
+  const dir = path.join(out, '_expo/static/js/android');
+  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+  if (!file) throw new Error(`no JavaScript bundle in ${dir}`);
+  return readFileSync(path.join(dir, file), 'utf8');
+}
 
 /** A temporary copy of the project whose package starts at `entry`, sharing its node_modules. */
 function projectCopy(entry) {

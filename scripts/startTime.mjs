@@ -4,23 +4,16 @@
 // interpreter) with the phone's stand-in native side, alternating which goes first. Reports the medians of the time to the first commit and to the
 // commit that holds the web view (the blank app's only screen for both), and their ratios.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { withExport } from './exportProject.mjs';
+import { androidBundleIn, withExport } from './exportProject.mjs';
 
 /** The ratios the app's start may reach against the blank app's. */
 export const startGoals = { firstCommit: 1.5, webView: 2.0 };
 
 const clock = path.join(import.meta.dirname, 'startClock.mjs');
-
-function bundleIn(out) {
-  const dir = path.join(out, '_expo/static/js/android');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
-  if (!file) throw new Error(`no JavaScript bundle in ${dir}`);
-  return readFileSync(path.join(dir, file), 'utf8');
-}
 
 function startOnce(file, waitFor, mode = 'read') {
   const cache = `${file}.cache`;
@@ -46,7 +39,7 @@ export async function measureStart({ rounds = 21 } = {}) {
       ['index.ts', 'bench/blankApp.ts'].map((entry, i) =>
         withExport({ entry, platform: 'android', bytecode: false }, (out) => {
           const file = path.join(work, `${i === 0 ? 'app' : 'blank'}.js`);
-          writeFileSync(file, bundleIn(out));
+          writeFileSync(file, androidBundleIn(out));
           return file;
         }),
       ),
